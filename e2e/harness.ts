@@ -1,0 +1,79 @@
+// Shared end-to-end set-up: the fake business server serving the browser
+// build, and a headless Chromium page that records page errors.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startDevServer } from '../devserver/app';
+
+export const root = join(__dirname, '..');
+export const outDir = join(root, 'e2e', 'out');
+
+export type Site = { address: string; close(): Promise<void> };
+
+export async function startSite(build = 'web'): Promise<Site> {
+  return startDevServer({ port: 0, staticDir: join(root, 'dist', build) });
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) {
+    throw new Error(
+      'CHROMIUM_PATH is not set (run the tests with npm run test:e2e)',
+    );
+  }
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type TrackedPage = { page: Page; errors: string[] };
+
+// Each test gets a fresh, empty browser profile.
+export async function openPage(
+  browser: Browser,
+  address: string,
+): Promise<TrackedPage> {
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 800 },
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  // Remember every text the app showed, however briefly.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    new MutationObserver(() => {
+      const text = document.body?.innerText ?? '';
+      if (text && seen[seen.length - 1] !== text) {
+        seen.push(text);
+      }
+    }).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
+  await page.goto(address);
+  return { page, errors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(outDir, { recursive: true });
+  await page.screenshot({ path: join(outDir, `${name}.png`) });
+}
+
+export async function seenTexts(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (window as unknown as { seenTexts: string[] }).seenTexts,
+  );
+}

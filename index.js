@@ -1,0 +1,2 @@
+// Script entry of the device app.
+import './src/platform/mobile';

@@ -1,0 +1,18 @@
+// npm test: type check, lint, unit tests, end-to-end tests.
+import { ensureDependencies, run } from './setup.mjs';
+
+ensureDependencies();
+const steps = [
+  ['typecheck', ['run', 'typecheck']],
+  ['lint', ['run', 'lint']],
+  ['unit tests', ['run', 'test:unit', '--', '--ci']],
+  ['end-to-end tests', ['run', 'test:e2e']],
+];
+for (const [name, args] of steps) {
+  console.log(`\n== ${name}`);
+  const status = run('npm', args);
+  if (status !== 0) {
+    console.error(`\n${name} failed`);
+    process.exit(status);
+  }
+}

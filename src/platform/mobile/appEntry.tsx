@@ -1,0 +1,31 @@
+import React from 'react';
+import { AppRegistry } from 'react-native';
+import { ApplicationComponent } from '../../ui';
+import { Instance } from './compositionRoot';
+import { MainView } from './Main';
+import { NativePlatform } from './NativePlatform';
+import { once } from './startOnce';
+import { NoUpdateCheck } from './updates/NoUpdateCheck';
+import type { UpdateCheck } from './updates/types';
+import { withUpdateCheck } from './updates/withUpdateCheck';
+
+export const appName = 'Ubra';
+
+const start = once(() =>
+  Instance().configure('MobileNative', new NativePlatform()),
+);
+
+function Shell() {
+  return <ApplicationComponent context={{}} />;
+}
+
+function MainRoot() {
+  return <MainView start={start} Loaded={Shell} />;
+}
+MainRoot.componentName = 'na-main';
+MainRoot.isUIComponent = true;
+
+export function registerApp(updates: UpdateCheck = new NoUpdateCheck()) {
+  const Main = withUpdateCheck(MainRoot, updates);
+  AppRegistry.registerComponent(appName, () => Main);
+}

@@ -1,0 +1,4 @@
+// Device entry: registers the root component with the app registry.
+import { registerApp } from './appEntry';
+
+registerApp();

@@ -1,0 +1,5 @@
+import type { UpdateCheck } from './types';
+
+export class NoUpdateCheck implements UpdateCheck {
+  checkForUpdate(): void {}
+}

@@ -1,0 +1,16 @@
+// Browser entry: the same registered app, rendered by react-native-web.
+import { AppRegistry } from 'react-native';
+import { appName, registerApp } from '../../mobile/appEntry';
+import { forceStartupFailure } from './startupFailure';
+
+declare const __FORCE_STARTUP_FAILURE__: boolean;
+
+if (__FORCE_STARTUP_FAILURE__) {
+  forceStartupFailure();
+}
+registerApp();
+type Page = { document: { getElementById(id: string): object | null } };
+const rootTag = (globalThis as unknown as Page).document.getElementById('root');
+AppRegistry.runApplication(appName, {
+  rootTag: rootTag as unknown as number,
+});
