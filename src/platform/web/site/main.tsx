@@ -11,6 +11,8 @@ if (__FORCE_STARTUP_FAILURE__) {
 registerApp();
 type Page = { document: { getElementById(id: string): object | null } };
 const rootTag = (globalThis as unknown as Page).document.getElementById('root');
+type RunParameters = Parameters<typeof AppRegistry.runApplication>[1];
 AppRegistry.runApplication(appName, {
-  rootTag: rootTag as unknown as number,
+  initialProps: {},
+  rootTag: rootTag as unknown as RunParameters['rootTag'],
 });

@@ -1,0 +1,140 @@
+// The fake business server: token endpoint, API and the browser build on one
+// address. createDevServer builds it without listening (tests use inject);
+// startDevServer also listens and reports its address.
+import type { AddressInfo } from 'node:net';
+import fastifyCors from '@fastify/cors';
+import fastifyFormbody from '@fastify/formbody';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerApiRoutes } from './apiRoutes';
+import { isAllowedOrigin } from './cors';
+import { fail } from './envelope';
+import { defaultOptions, type DevServerOptions } from './settings';
+import { createState } from './state';
+import { registerSite } from './staticSite';
+import { registerTokenRoute } from './tokenRoute';
+
+export type CreateOptions = Partial<DevServerOptions> & {
+  // clock of the token lifetimes, milliseconds since the epoch
+  now?: () => number;
+};
+
+export type RunningDevServer = {
+  // e.g. http://127.0.0.1:41234 (no trailing "/")
+  address: string;
+  close(): Promise<void>;
+};
+
+const withSlash = (address: string) =>
+  address.endsWith('/') ? address : `${address}/`;
+
+const listeningAddress = (app: FastifyInstance): string | undefined => {
+  const info = app.server.address();
+  if (info === null || typeof info === 'string') {
+    return undefined;
+  }
+  const host =
+    (info as AddressInfo).family === 'IPv6'
+      ? `[${info.address}]`
+      : info.address;
+  return `http://${host}:${info.port}`;
+};
+
+export const createDevServer = async (
+  options: CreateOptions = {},
+): Promise<FastifyInstance> => {
+  const { now = Date.now, ...given } = options;
+  const settings: DevServerOptions = { ...defaultOptions(), ...given };
+  const state = createState(settings, now);
+  const app = Fastify({
+    logger: settings.log,
+    routerOptions: { ignoreDuplicateSlashes: true },
+  });
+
+  // An empty JSON body counts as no body.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string' },
+    (request, body, done) => {
+      const textBody = typeof body === 'string' ? body : body.toString('utf8');
+      if (textBody.trim() === '') {
+        done(null, undefined);
+      } else {
+        jsonParser(request, textBody, done);
+      }
+    },
+  );
+
+  await app.register(fastifyCors, {
+    origin: (origin, callback) =>
+      callback(
+        null,
+        origin !== undefined && isAllowedOrigin(origin, settings.corsOrigins),
+      ),
+    credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 600,
+  });
+  await app.register(fastifyFormbody);
+
+  const serverAddress = () =>
+    withSlash(
+      settings.publicAddress ??
+        listeningAddress(app) ??
+        `http://${settings.host}`,
+    );
+
+  registerTokenRoute(app, state);
+  registerApiRoutes(app, state, serverAddress);
+  const hasSite = await registerSite(app, settings.staticDir);
+
+  app.setNotFoundHandler((request, reply) => {
+    const missingSite =
+      !hasSite && request.method === 'GET' && !request.url.startsWith('/api/');
+    const result = fail(
+      404,
+      missingSite
+        ? 'The browser build is missing: run npm run build:web'
+        : 'Unknown address',
+    );
+    return reply.code(result.status).send(result.body);
+  });
+
+  app.setErrorHandler(
+    (error: { statusCode?: number; message?: string }, request, reply) => {
+      const status =
+        error.statusCode !== undefined && error.statusCode >= 400
+          ? error.statusCode
+          : 500;
+      if (status >= 500) {
+        request.log.error(error);
+      }
+      const result = fail(
+        status,
+        status >= 500
+          ? 'Internal server error'
+          : (error.message ?? 'Bad request'),
+      );
+      return reply.code(result.status).send(result.body);
+    },
+  );
+
+  return app;
+};
+
+export const startDevServer = async (
+  options: CreateOptions = {},
+): Promise<RunningDevServer> => {
+  const app = await createDevServer(options);
+  const defaults = defaultOptions();
+  await app.listen({
+    host: options.host ?? defaults.host,
+    port: options.port ?? defaults.port,
+  });
+  return {
+    address: listeningAddress(app) ?? '',
+    close: () => app.close(),
+  };
+};

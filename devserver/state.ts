@@ -1,0 +1,42 @@
+// Everything the fake server keeps while it runs.
+import { FileStore } from './files';
+import { applications, images, users } from './seed';
+import { SessionStore } from './sessions';
+import type { DevServerOptions } from './settings';
+import { TokenStore } from './tokens';
+import { UserDirectory } from './users';
+
+export type DevServerState = {
+  options: DevServerOptions;
+  users: UserDirectory;
+  sessions: SessionStore;
+  tokens: TokenStore;
+  files: FileStore;
+  now: () => number;
+};
+
+export const createState = (
+  options: DevServerOptions,
+  now: () => number,
+): DevServerState => ({
+  options,
+  users: new UserDirectory(users, options.passwords),
+  sessions: new SessionStore(),
+  tokens: new TokenStore({
+    accessLifetimeSeconds: options.tokenExpiresIn,
+    refreshLifetimeSeconds: options.refreshExpiresIn,
+    now,
+  }),
+  files: new FileStore(images, options.fileKey),
+  now,
+});
+
+// "default" stands for the first application, as the browser build asks for it.
+export const findApplication = (name: string) => {
+  const wanted = name.toLowerCase();
+  return wanted === 'default'
+    ? applications[0]
+    : applications.find(
+        application => application.Name.toLowerCase() === wanted,
+      );
+};

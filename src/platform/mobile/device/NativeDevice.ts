@@ -1,0 +1,166 @@
+import type { IFileError } from '../../../runtime/framework';
+import { devicePrefix, resolveDevicePath } from './devicePaths';
+import { deviceModule } from './deviceModule';
+import {
+  NativeFileNotFound,
+  type DeviceCallback,
+  type DeviceModel,
+  type DeviceModule,
+  type IDeviceService,
+  type NativeDeviceError,
+  type NativeError,
+} from './types';
+
+/** The device model's document name in the system area. */
+const DeviceFilePath = 'Device';
+
+function malformedJson(parseError: unknown): IFileError {
+  // code 0 on purpose: not the FileError table's NOT_READABLE_ERR (4)
+  return {
+    code: 0,
+    name: 'NOT_READABLE_ERR',
+    message: 'Malformed JSON',
+    originalError: parseError,
+  };
+}
+
+function present(error: NativeError): error is NativeDeviceError {
+  return error !== undefined && error !== null;
+}
+
+/**
+ * The document and file store (service key `Device`): one native call per
+ * operation, native errors as `FileError` records, documents as JSON text.
+ */
+export class NativeDevice implements IDeviceService {
+  isSystemDevice?: boolean;
+  private readonly native: DeviceModule;
+
+  // The store is accepted for the composition root's sake and not used.
+  constructor(
+    _store?: unknown,
+    isSystemDevice?: unknown,
+    native?: DeviceModule,
+  ) {
+    this.native = native ?? deviceModule();
+    this.init();
+    if (isSystemDevice === true) {
+      this.isSystemDevice = true;
+    }
+  }
+
+  getPrefix(system?: unknown): string {
+    return devicePrefix(this.isSystemDevice === true || system === true);
+  }
+
+  resolvePath(path: string, system: unknown = false): string {
+    return resolveDevicePath(
+      path,
+      this.isSystemDevice === true || system === true,
+    );
+  }
+
+  convertToIFileError(error: NativeDeviceError): IFileError {
+    return error.name === NativeFileNotFound
+      ? {
+          code: 1,
+          name: 'NOT_FOUND_ERR',
+          message: error.message,
+          originalError: error.stackTrace,
+        }
+      : {
+          code: 13,
+          name: 'Unknown error',
+          message: error.message,
+          originalError: error.stackTrace,
+        };
+  }
+
+  init(): void {
+    this.native.init(true);
+  }
+
+  deleteFile(path: string, callback: DeviceCallback<unknown>): void {
+    this.native.deleteFile(this.resolvePath(path), (result, error) =>
+      this.reply(callback, result, error),
+    );
+  }
+
+  deleteFolder(path: string, callback: DeviceCallback<unknown>): void {
+    this.native.deleteFolder(this.resolvePath(path), (result, error) =>
+      this.reply(callback, result, error),
+    );
+  }
+
+  getDeviceModel(callback: DeviceCallback<DeviceModel>): void {
+    this.native.getDeviceModel(
+      this.resolvePath(DeviceFilePath, true),
+      (text, error) => this.replyParsed(callback, text, error),
+    );
+  }
+
+  getFileEntry(
+    path: string,
+    callback: (error?: IFileError, entry?: unknown) => void,
+  ): void {
+    this.native.getFileEntry(this.resolvePath(path), (error, entry) => {
+      if (present(error)) {
+        callback(this.convertToIFileError(error));
+      } else {
+        callback(undefined, entry);
+      }
+    });
+  }
+
+  loadDocument(path: string, callback: DeviceCallback<unknown>): void {
+    this.native.loadDocument(this.resolvePath(path), (text, error) =>
+      this.replyParsed(callback, text, error),
+    );
+  }
+
+  storeDocument(
+    path: string,
+    document: unknown,
+    callback?: DeviceCallback<unknown>,
+  ): void {
+    const text = JSON.stringify(document) ?? 'null';
+    if (callback) {
+      this.native.storeDocument(this.resolvePath(path), text, (result, error) =>
+        this.reply(callback, result, error),
+      );
+    } else {
+      this.native.storeDocumentNoCallback(this.resolvePath(path), text);
+    }
+  }
+
+  private reply(
+    callback: DeviceCallback<unknown>,
+    result: unknown,
+    error: NativeError,
+  ): void {
+    if (present(error)) {
+      callback(undefined, this.convertToIFileError(error));
+    } else {
+      callback(result ?? undefined);
+    }
+  }
+
+  private replyParsed<T>(
+    callback: DeviceCallback<T>,
+    text: string | null | undefined,
+    error: NativeError,
+  ): void {
+    if (present(error)) {
+      callback(undefined, this.convertToIFileError(error));
+      return;
+    }
+    let parsed: T;
+    try {
+      parsed = JSON.parse(text ?? '') as T;
+    } catch (parseError) {
+      callback(undefined, malformedJson(parseError));
+      return;
+    }
+    callback(parsed);
+  }
+}

@@ -1,0 +1,30 @@
+// Field data type names; each value equals its name except the two result kinds.
+export const dataTypes = {
+  Text: 'Text',
+  Boolean: 'Boolean',
+  Html: 'Html',
+  Link: 'Link',
+  File: 'File',
+  Image: 'Image',
+  Number: 'Number',
+  Int: 'Int',
+  Decimal: 'Decimal',
+  Phrase: 'Phrase',
+  Date: 'Date',
+  DateTime: 'DateTime',
+  EntityFieldValue: 'EntityFieldValue',
+  Time: 'Time',
+  Password: 'Password',
+  Url: 'Url',
+  TimeStamp: 'TimeStamp',
+  ExpressionField: 'ExpressionField',
+  Binary: 'Binary',
+  Guid: 'Guid',
+  TranslatedText: 'TranslatedText',
+  TranslatedHtml: 'TranslatedHtml',
+  ActionValueExpression: 'ActionValueExpression',
+  Result_DoNotUse: 'Result',
+  CalculatedResult_DoNotUse: 'CalculatedResult',
+} as const;
+
+export type DataType = (typeof dataTypes)[keyof typeof dataTypes];

@@ -1,0 +1,84 @@
+import { CoreServcies } from '../core';
+import { Services } from './Services';
+
+beforeEach(() => Services.reset());
+
+const keys = [
+  'SettingsService',
+  'Server',
+  'TranslationService',
+  'Device',
+  'Store',
+  'HttpClient',
+  'UI',
+  'Platform',
+  'ApplicationManager',
+  'StyleBuilder',
+  'Animated',
+  'ExceptionService',
+  'LookupService',
+  'NavigationService',
+  'BaseValueFactory',
+  'ClipboardService',
+  'NoteService',
+  'ConfigurationEditorResolver',
+  'EditItemService',
+  'DeleteItemService',
+  'DialogService',
+  'Application',
+  'SignalrManager',
+  'EntityActionManager',
+  'ComponentManager',
+  'FormService',
+  '$context',
+  '$componentInfo',
+] as const;
+
+describe('service keys', () => {
+  it('declares 28 keys, each equal to its name', () => {
+    expect(keys).toHaveLength(28);
+    for (const key of keys) {
+      expect(Services[key]).toBe(key);
+    }
+  });
+});
+
+describe('one storage for both registry names', () => {
+  it('finds through the framework what the core registered, and the other way round', () => {
+    const store = {};
+    CoreServcies.register(Services.Store, store);
+    expect(Services.Get(Services.Store)).toBe(store);
+    Services.register(Services.Server, 'server');
+    expect(CoreServcies.getService(Services.Server)).toBe('server');
+  });
+
+  it('fails a lookup of a declared but unbound key with the registry text', () => {
+    expect(() => Services.Get(Services.DialogService)).toThrow(
+      new Error('Service DialogService is not registered.'),
+    );
+  });
+});
+
+describe('service properties', () => {
+  it('gives the context, the services by key and the properties of records', () => {
+    const context = { kind: 'context' };
+    const store = { kind: 'store' };
+    Services.register(Services.Store, store);
+    expect(
+      Services.getServiceProperties(
+        ['$context', 'Store', { extra: 1 }, 5],
+        context,
+      ),
+    ).toEqual({ $context: context, Store: store, extra: 1 });
+  });
+
+  it('gives an empty record for an absent list', () => {
+    expect(Services.getServiceProperties(undefined, {})).toEqual({});
+  });
+
+  it('fails for a key that is not registered', () => {
+    expect(() => Services.getServiceProperties(['Store'])).toThrow(
+      'Service Store is not registered.',
+    );
+  });
+});

@@ -1,0 +1,234 @@
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { ColorKey } from '../../base';
+import type { StyleRecord } from '../styles/StyleRecord';
+
+/** A style as the roles take it: a builder's record, a plain one, or a list of them. */
+export type RoleStyle =
+  StyleRecord | null | undefined | false | readonly RoleStyle[];
+
+// Handlers are written as methods so that controls and callers may each give
+// their own, narrower event types.
+interface Common {
+  style?: RoleStyle;
+  children?: ReactNode;
+  ref?: Ref<unknown>;
+}
+
+export interface TextRoleProps extends Common {
+  testID?: string;
+  numberOfLines?: number;
+  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
+  onPress?(): void;
+}
+
+export interface LayoutEvent {
+  nativeEvent: {
+    layout: { x: number; y: number; width: number; height: number };
+  };
+}
+
+export interface ViewRoleProps extends Common {
+  testID?: string;
+  onLayout?(event: LayoutEvent): void;
+}
+
+export interface ScrollViewRoleProps extends Common {
+  contentContainerStyle?: RoleStyle;
+  showsVerticalScrollIndicator?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+  showScrollbar?: string;
+  onScroll?(event: unknown): void;
+  'data-testID'?: string;
+}
+
+export interface TextInputRoleProps extends Common {
+  value?: string;
+  onChangeText?(text: string): void;
+  onChange?(event: unknown): void;
+  onFocus?(event: unknown): void;
+  editable?: boolean;
+  multiline?: boolean;
+  numberOfLines?: number;
+  secureTextEntry?: boolean;
+  underlineColorAndroid?: string;
+  testID?: string;
+}
+
+export interface TouchableRoleProps extends Common {
+  onPress?(event?: unknown): void;
+  onPressIn?(event?: unknown): void;
+  onMouseEnter?(event?: unknown): void;
+  onMouseLeave?(event?: unknown): void;
+  onContextMenu?(event?: unknown): void;
+  disabled?: boolean;
+  title?: string;
+  testID?: string;
+}
+
+export interface ModalRoleProps extends Common {
+  visible?: boolean;
+  transparent?: boolean;
+  onRequestClose?(): void;
+}
+
+export interface ImageRoleProps extends Common {
+  source: { uri: string; width?: number; height?: number };
+  responsive?: boolean;
+  testID?: string;
+}
+
+export interface WebViewRoleProps extends Common {
+  source: { html: string };
+}
+
+export type IconSize = 'Small' | 'Medium' | 'Large';
+
+export interface IconRoleProps extends Common {
+  name: string;
+  size?: IconSize;
+  /** A theme colour key or colour set; "primary" when absent. */
+  color?: ColorKey;
+}
+
+export interface SpriteRoleProps extends Common {
+  /** A key of the sprite table. */
+  name: string;
+}
+
+export interface PortalRoleProps extends Common {
+  x?: number;
+  y?: number;
+  fullscreen?: boolean;
+}
+
+export interface HoverNodesRoleProps extends Common {
+  toolbarType?: string;
+}
+
+export type HoveredRoleProps = Common;
+
+export interface HtmlRoleProps extends Common {
+  html: string;
+  testID?: string;
+  numberOfLines?: number;
+  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
+}
+
+export interface DropDownRoleProps extends Common {
+  visible: boolean;
+  onVisibilityChanged: (visible: boolean) => void;
+  /** A reference object whose `current` is the anchor. */
+  element?: { current: unknown };
+  width?: number;
+  position?: string;
+  testID?: string;
+}
+
+export interface ButtonRoleProps extends Common {
+  name?: string;
+  text?: ReactNode;
+  icon?: string;
+  iconSize?: IconSize;
+  buttonType?: string;
+  disabled?: boolean;
+  onPress?(event?: unknown): void;
+  onPressIn?(event?: unknown): void;
+  onMouseEnter?(event?: unknown): void;
+  onMouseLeave?(event?: unknown): void;
+  title?: string;
+  testId?: string;
+}
+
+export interface ToolbarRoleProps extends Common {
+  toolbarType?: string;
+  title?: ReactNode;
+  left?: ReactNode;
+  right?: ReactNode;
+  testId?: string;
+}
+
+export interface FieldActionModel {
+  name: string;
+  label?: string;
+  icon?: string;
+  type?: string;
+}
+
+export interface FieldRoleProps extends Common {
+  name?: string;
+  label?: string;
+  labelWidth?: number;
+  dataType?: string;
+  value?: unknown;
+  editable?: boolean;
+  phrase?: unknown;
+  entityName?: string;
+  actions?: readonly FieldActionModel[];
+  onChange?(change: unknown, press?: unknown): void;
+  onAction?(action: unknown): void;
+  testId?: string;
+}
+
+export interface PaneRoleProps extends Common {
+  header?: ReactNode;
+  footer?: ReactNode;
+}
+
+export interface MessageRoleProps extends Common {
+  messageType?: string;
+  text?: ReactNode;
+  closeAction?(): void;
+}
+
+export interface BusyRoleProps extends Common {
+  /** The caption. */
+  Text?: string;
+}
+
+export interface ImageFileRoleProps extends Common {
+  /** A stored file reference. */
+  source: unknown;
+  responsive?: boolean;
+}
+
+/** A role that no caller places: it only promises a component. */
+type UnplacedRole = ComponentType<never>;
+
+/**
+ * The 30 roles through which screens draw without naming platform widgets.
+ * Bound under "UI"; the device and the browser each fill it.
+ */
+export interface UIContext {
+  Text: ComponentType<TextRoleProps>;
+  View: ComponentType<ViewRoleProps>;
+  ScrollView: ComponentType<ScrollViewRoleProps>;
+  TextInput: ComponentType<TextInputRoleProps>;
+  TouchableOpacity: ComponentType<TouchableRoleProps>;
+  TouchableHighlight: ComponentType<TouchableRoleProps>;
+  Modal: ComponentType<ModalRoleProps>;
+  Image: ComponentType<ImageRoleProps>;
+  WebView: ComponentType<WebViewRoleProps>;
+  ComponentSheet: UnplacedRole;
+  Icon: ComponentType<IconRoleProps>;
+  Button: ComponentType<ButtonRoleProps>;
+  Toolbar: ComponentType<ToolbarRoleProps>;
+  Form: UnplacedRole;
+  Field: ComponentType<FieldRoleProps>;
+  Pane: ComponentType<PaneRoleProps>;
+  Report: UnplacedRole;
+  Message: ComponentType<MessageRoleProps>;
+  Busy: ComponentType<BusyRoleProps>;
+  Portal: ComponentType<PortalRoleProps>;
+  ImageFile: ComponentType<ImageFileRoleProps>;
+  HoverNodes: ComponentType<HoverNodesRoleProps>;
+  Hovered: ComponentType<HoveredRoleProps>;
+  Frequency: UnplacedRole;
+  Html: ComponentType<HtmlRoleProps>;
+  DropDown: ComponentType<DropDownRoleProps>;
+  DateTimePicker: UnplacedRole;
+  TimePicker: UnplacedRole;
+  Content: ComponentType<object>;
+  Sprite: ComponentType<SpriteRoleProps>;
+}
+
+export type UIRoleName = keyof UIContext;

@@ -1,0 +1,146 @@
+import React from 'react';
+import { Store } from '../../../runtime/framework';
+import { StyleBuilder, UI } from '../conventions/accessors';
+import { dateFormatOf, globalVarsOf } from './dateFormatNames';
+import {
+  daysInMonth,
+  firstWeekday,
+  pickDay,
+  sameDay,
+  toDate,
+} from './dateRules';
+import { DaysComponent } from './DaysComponent';
+
+export interface CalendarProps {
+  /** The anchor: its month is shown. */
+  date: Date;
+  /** The value, highlighted when it lies in the shown month. */
+  highlightDate?: Date | null;
+  onChange?: (date: Date) => void;
+}
+
+interface CalendarState {
+  globalVars: unknown;
+  dayNames: string[] | undefined;
+}
+
+type Cell =
+  | { kind: 'name'; text: string }
+  | { kind: 'blank' }
+  | { kind: 'day'; day: number };
+
+/** The day grid of one month, weeks from Sunday. */
+export class CalendarComponent extends React.Component<
+  CalendarProps,
+  CalendarState
+> {
+  static componentName = 'fw-calendar';
+
+  private unsubscribe?: () => void;
+
+  constructor(props: CalendarProps) {
+    super(props);
+    const globalVars = globalVarsOf(Store().getState());
+    this.state = {
+      globalVars,
+      dayNames: dateFormatOf(globalVars).minimizedDayNames,
+    };
+  }
+
+  componentDidMount() {
+    const store = Store();
+    this.unsubscribe = store.subscribe(() =>
+      this.applicationStateUpdated(globalVarsOf(store.getState())),
+    );
+    this.applicationStateUpdated(globalVarsOf(store.getState()));
+  }
+
+  componentWillUnmount() {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
+  applicationStateUpdated(globalVars: unknown) {
+    if (globalVars !== this.state.globalVars) {
+      this.setState({
+        globalVars,
+        dayNames: dateFormatOf(globalVars).minimizedDayNames,
+      });
+    }
+  }
+
+  /** Day-name headers, blanks before the first, then the month's days. */
+  getDays(): Cell[] {
+    const { date } = this.props;
+    const year = date.getFullYear();
+    const month = date.getMonth();
+    const names: Cell[] = (this.state.dayNames ?? []).map(text => ({
+      kind: 'name',
+      text,
+    }));
+    const blanks: Cell[] = Array.from(
+      { length: firstWeekday(year, month) },
+      () => ({ kind: 'blank' }),
+    );
+    const days: Cell[] = Array.from(
+      { length: daysInMonth(year, month) },
+      (_, index) => ({ kind: 'day', day: index + 1 }),
+    );
+    return [...names, ...blanks, ...days];
+  }
+
+  onChange = (day: number) => {
+    const { date, highlightDate, onChange } = this.props;
+    onChange?.(pickDay(date, day, toDate(highlightDate)));
+  };
+
+  highlightDay(day: number): boolean {
+    const { date, highlightDate } = this.props;
+    const value = toDate(highlightDate);
+    return sameDay(value, new Date(date.getFullYear(), date.getMonth(), day));
+  }
+
+  render() {
+    const { View, Button } = UI();
+    const styles = StyleBuilder();
+    const cell = () =>
+      styles
+        .View()
+        .width(20)
+        .margin(0, 4)
+        .padding(2)
+        .alignItems('center')
+        .justifyContent('center');
+    const cellStyle = cell().style();
+    const highlighted = cell().backgroundColor('primary').style();
+    const grid = styles.View().flexDirection('row').flexWrap('wrap').style();
+    return (
+      <View style={grid} testID={CalendarComponent.componentName}>
+        {this.getDays().map((entry, index) => {
+          switch (entry.kind) {
+            case 'name':
+              return (
+                <Button
+                  key={`name-${index}`}
+                  text={entry.text}
+                  buttonType="text"
+                  style={cellStyle}
+                />
+              );
+            case 'blank':
+              return <View key={`blank-${index}`} style={cellStyle} />;
+            default:
+              return (
+                <DaysComponent
+                  key={`day-${entry.day}`}
+                  day={entry.day}
+                  style={this.highlightDay(entry.day) ? highlighted : cellStyle}
+                  onChange={this.onChange}
+                />
+              );
+          }
+        })}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,98 @@
+// Test stand-ins for the UI roles: plain React Native widgets with the props
+// the controls pass, so tests can find buttons by test id and press them.
+import React from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import {
+  i8n,
+  Services,
+  type FrameworkStore,
+  type RootState,
+} from '../../../runtime/framework';
+import { StyleBuilderService } from '../styles/StyleBuilderService';
+import type {
+  ButtonRoleProps,
+  DropDownRoleProps,
+  HtmlRoleProps,
+  TextInputRoleProps,
+  UIContext,
+} from '../conventions/UIContext';
+
+function FakeButton(props: ButtonRoleProps) {
+  const { name, text, icon, disabled, onPress, testId } = props;
+  return (
+    <Pressable
+      testID={testId ?? `button-${name ?? ''}`}
+      accessibilityLabel={icon}
+      disabled={disabled}
+      onPress={event => onPress?.({ name, event })}
+    >
+      {text !== undefined ? <Text>{text}</Text> : null}
+    </Pressable>
+  );
+}
+
+function FakeDropDown(props: DropDownRoleProps) {
+  return props.visible ? (
+    <View testID={props.testID ?? 'dropdown'}>{props.children}</View>
+  ) : null;
+}
+
+function FakeHtml(props: HtmlRoleProps) {
+  return <Text testID={props.testID}>{props.html}</Text>;
+}
+
+const FakeTextInput = React.forwardRef<TextInput, TextInputRoleProps>(
+  (props, ref) => {
+    const { style: _style, ...rest } = props;
+    return <TextInput ref={ref} {...rest} />;
+  },
+);
+
+export const fakeUI = {
+  View,
+  Text,
+  TextInput: FakeTextInput,
+  Button: FakeButton,
+  DropDown: FakeDropDown,
+  Html: FakeHtml,
+} as unknown as UIContext;
+
+/** A store over one settable state whose listeners the test can count. */
+export function fakeStore() {
+  const listeners = new Set<() => void>();
+  let state: RootState = {
+    Framework: {
+      GlobalVars: { DateFormat: i8n.getFormatInfo('en-gb').dateTimeFormat },
+    },
+  };
+  const store: FrameworkStore = {
+    dispatch: ((action: unknown) => action) as FrameworkStore['dispatch'],
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return {
+    store,
+    listeners,
+    setState(next: RootState) {
+      state = next;
+      listeners.forEach(listener => listener());
+    },
+  };
+}
+
+/** Binds the fake roles, a store and the style builders; call once per test file. */
+export function bindFakeUI(
+  store: FrameworkStore,
+  extra: Record<string, unknown> = {},
+) {
+  Services.reset();
+  Services.register(Services.Store, store);
+  Services.register(Services.UI, fakeUI);
+  Services.register(Services.StyleBuilder, new StyleBuilderService(store));
+  Object.entries(extra).forEach(([key, service]) =>
+    Services.register(key, service),
+  );
+}
