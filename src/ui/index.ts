@@ -44,3 +44,210 @@ export {
   spriteSize,
 } from './controls/sprites/spriteCell';
 export type { SpritePosition } from './controls/sprites/spriteCell';
+
+// Field control, date and time pickers, configuration editor context.
+export { FieldComponent } from './controls/field/FieldComponent';
+export type { FieldProps } from './controls/field/FieldComponent';
+export type {
+  ButtonActionType,
+  FieldActionEvent,
+  FieldChangeEvent,
+  FieldPhrase,
+  FieldPhraseItem,
+  LookupRequest,
+  LookupServiceContract,
+} from './controls/field/fieldTypes';
+export { DateTimePickerComponent } from './controls/pickers/DateTimePickerComponent';
+export type { DateTimePickerProps } from './controls/pickers/DateTimePickerComponent';
+export { TimePickerComponent } from './controls/pickers/TimePickerComponent';
+export type { TimePickerProps } from './controls/pickers/TimePickerComponent';
+export { CalendarComponent } from './controls/pickers/CalendarComponent';
+export { DaysComponent } from './controls/pickers/DaysComponent';
+export { MonthsComponent } from './controls/pickers/MonthsComponent';
+export { YearsComponent } from './controls/pickers/YearsComponent';
+export { ConfigurationEditorContext } from './controls/contexts/ConfigurationEditorContext';
+
+// Basic controls.
+export { ButtonComponent } from './controls/basic/ButtonComponent';
+export type {
+  ButtonEvent,
+  ButtonProps,
+} from './controls/basic/ButtonComponent';
+export { buttonStyles } from './controls/basic/buttonStyles';
+export { ToolbarComponent } from './controls/basic/ToolbarComponent';
+export { PaneComponent } from './controls/basic/PaneComponent';
+export { MessageComponent } from './controls/basic/MessageComponent';
+export { messageLook } from './controls/basic/messageLook';
+export { BusyComponent } from './controls/basic/BusyComponent';
+export { BusyCycle } from './controls/basic/busyCycle';
+export type {
+  AnimatedServiceContract,
+  AnimatedValueContract,
+  AnimationContract,
+} from './controls/basic/AnimatedServiceContract';
+export { ListItem } from './controls/basic/ListItem';
+export type { ListItemProps } from './controls/basic/ListItem';
+export { ReportComponent } from './controls/basic/ReportComponent';
+export type {
+  ReportProps,
+  ReportServerContract,
+} from './controls/basic/ReportComponent';
+export { Module, Name, configure } from './UIModule';
+
+// Application context slice and session actions.
+export { ApplicationContextActions } from './shell/applicationContext/ApplicationContextActions';
+export { ApplicationContextReducer } from './shell/applicationContext/ApplicationContextReducer';
+export type {
+  ApplicationContextState,
+  ContentError,
+} from './shell/applicationContext/ApplicationContextModel';
+export type {
+  LogonRequest,
+  SessionServer,
+} from './shell/applicationContext/sessionContracts';
+
+// Logon configurations and the log-on form.
+export { LogonConfigurationActions } from './shell/logonConfiguration/LogonConfigurationActions';
+export { LogonConfigurationReducer } from './shell/logonConfiguration/LogonConfigurationReducer';
+export type {
+  LogonConfigurationModel,
+  LogonConfigurationState,
+} from './shell/logonConfiguration/LogonConfigurationModel';
+export { LogonConfigurationComponent } from './shell/logonConfiguration/LogonConfigurationComponent';
+export { ConfigurationListView } from './shell/logonConfiguration/ConfigurationListView';
+export { EditConfigurationView } from './shell/logonConfiguration/EditConfigurationView';
+export { Constants } from './shell/logonConfiguration/Constants';
+export { LogonComponent } from './shell/logon/LogonComponent';
+
+// Frequency state slice.
+export { FrequencyStateActions } from './shell/frequency/FrequencyStateActions';
+export type {
+  FrequencyModel,
+  FrequencyState,
+} from './shell/frequency/FrequencyStateActions';
+export { FrequencyStateReducer } from './shell/frequency/FrequencyStateReducer';
+
+// Credential prompt and confirm-close dialogs.
+export { UserCredentialDialogComponent } from './controls/dialogs/UserCredentialDialogComponent';
+export type { Credentials } from './controls/dialogs/UserCredentialDialogComponent';
+export { UserCredentialComponent } from './controls/dialogs/UserCredentialComponent';
+export { ConfirmCloseComponent } from './controls/dialogs/ConfirmCloseComponent';
+
+// Dashboard view, its cells and the file download address.
+export { DashboardView } from '../screens/dashboard/DashboardView';
+export { DashboardNewsComponent } from '../screens/dashboard/DashboardNewsComponent';
+export { DashboardReportComponent } from '../screens/dashboard/DashboardReportComponent';
+export { ImageFileComponent } from '../screens/dashboard/ImageFileComponent';
+export { ImageMapComponent } from '../screens/dashboard/ImageMapComponent';
+export { UriHelper } from '../screens/dashboard/UriHelper';
+export type {
+  DashboardCell,
+  DashboardPage,
+  FileReference,
+  ImageMapRecord,
+  NewsItem,
+  NewsRequest,
+} from '../screens/dashboard/dashboardModels';
+
+// Application shell and content host.
+export type {
+  ApplicationComponentProps,
+  ApplicationComponentState,
+} from './shell/ApplicationComponent';
+export { ContentComponent } from './shell/ContentComponent';
+export type {
+  ContentComponentProps,
+  ContentComponentState,
+} from './shell/ContentComponent';
+export { chooseContent, isUsableModule, moduleOf } from './shell/contentModule';
+export type { ContentChoice, ContentProps } from './shell/contentModule';
+export { StartComponent } from './shell/StartComponent';
+export { ErrorBoundary } from './shell/ErrorBoundary';
+export {
+  AutoStartCommandHelper,
+  autoStartPrefix,
+} from './shell/AutoStartCommandHelper';
+
+// Navigation trees: model, actions, reducer, tree view and side panel.
+export { TreeActions } from './shell/tree/TreeActions';
+export { TreeReducer } from './shell/tree/TreeReducer';
+export { TreeHelper } from './shell/tree/TreeHelper';
+export type {
+  ContextMenuItem,
+  ContextMenuModel,
+  DataEventItem,
+  DataEventModel,
+  FolderModel,
+  ModuleModel,
+  NodeModel,
+  NodeState,
+  TreeModel,
+  TreePath,
+  TreesState,
+} from './shell/tree/TreeModels';
+export { TreeNames } from './shell/tree/TreeModels';
+export type {
+  CollapseNodeModelAction,
+  RemoveNodeByIdAction,
+  SelectNodeAction,
+  ShowContextMenuAction,
+  ToggleNodeModelAction,
+  TreePlainAction,
+  UpdateChildrenAction,
+} from './shell/tree/treeActionCreators';
+export type { TreeDataServer } from './shell/tree/getChildNodes';
+export { TreeComponent } from './shell/tree/TreeComponent';
+export type { TreeProps } from './shell/tree/TreeComponent';
+export { NodeComponent } from './shell/tree/NodeComponent';
+export type { NodeProps } from './shell/tree/NodeComponent';
+export { ApplicationSidepanelTree } from './shell/tree/ApplicationSidepanelTree';
+export type { ApplicationSidepanelTreeProps } from './shell/tree/ApplicationSidepanelTree';
+
+// Split panel.
+export { SplitPanelComponent } from './controls/splitPanel/SplitPanelComponent';
+export type { SplitPanelProps } from './controls/splitPanel/SplitPanelComponent';
+
+// Schedule frequency editor.
+export { FrequencyComponent } from '../screens/frequency/FrequencyComponent';
+export type { FrequencyProps } from '../screens/frequency/FrequencyComponent';
+export type {
+  AnyFrequencyModel,
+  DailyFrequencyModel,
+  MonthlyFrequencyModel,
+  OnceFrequencyModel,
+  WeeklyFrequencyModel,
+  YearlyFrequencyModel,
+} from '../screens/frequency/frequencyModels';
+
+// Audit reason prompt and audit configuration.
+export { AuditReasonComponent } from '../screens/audit/AuditReasonComponent';
+export { AuditConfigurationComponent } from '../screens/audit/AuditConfigurationComponent';
+export type {
+  AuditConfigurationModel,
+  AuditReasonData,
+} from '../screens/audit/auditModels';
+export { CredentialCheckError } from '../screens/audit/credentialCheck';
+
+// Credentials pages.
+export { CredentialsComponent } from '../screens/credentials/CredentialsComponent';
+export { CredentialsEditorComponent } from '../screens/credentials/CredentialsEditorComponent';
+export type { CredentialsEditorProps } from '../screens/credentials/CredentialsEditorComponent';
+export { ErrorComponent } from '../screens/credentials/ErrorComponent';
+export type {
+  CredentialModel,
+  CredentialSaveBody,
+} from '../screens/credentials/credentialModels';
+
+// Instance page.
+export { InstanceComponent } from '../screens/instance/InstanceComponent';
+export type { InstanceProps } from '../screens/instance/InstanceComponent';
+export type {
+  DeploymentLogEntry,
+  DeploymentModel,
+} from '../screens/instance/instanceModels';
+
+// Clean-up task editor.
+export { CleanupObjectStore } from '../screens/cleanup/CleanupObjectStore';
+export { CleanupObjectStoreRow } from '../screens/cleanup/CleanupObjectStoreRow';
+export type { CleanupObjectStoreRowProps } from '../screens/cleanup/CleanupObjectStoreRow';
+export { CleanupObjectStoreConstants } from '../screens/cleanup/CleanupObjectStoreConstants';

@@ -73,3 +73,4 @@ export type {
 } from './CoreServcies';
 export { Construct, Factory, Singleton } from './serviceFactories';
 export { cachingAccessor } from './cachingAccessor';
+export { announceLoaded } from './announceLoaded';

@@ -73,3 +73,205 @@ export type {
   HttpHeaders,
   IHttpClient,
 } from '../../server/IHttpClient';
+
+// Translations and the framework's label tables.
+export {
+  Translations,
+  frameworkLabelTables,
+} from './translations/Translations';
+export {
+  TranslatedHtml,
+  TranslatedText,
+} from './translations/TranslatableLabel';
+export type {
+  LabelLanguage,
+  LabelTable,
+  PublicLabel,
+  PublicLabelRequest,
+  TranslatableLabel,
+  TranslatedPublicLabel,
+} from './translations/TranslatableLabel';
+export { TranslationHelper } from './translations/TranslationHelper';
+export {
+  BaseTranslationService,
+  defaultTranslations,
+} from './translations/BaseTranslationService';
+export type { CultureSettingsSource } from './translations/BaseTranslationService';
+export { TranslationService } from './translations/TranslationService';
+export type { TranslationServer } from './translations/TranslationService';
+export type { PageNode } from './translations/pageLabels';
+
+// Phrases and records.
+export { PhraseActions, PhraseProvider } from './phrases/PhraseActions';
+export type { PhraseServer } from './phrases/PhraseActions';
+export { PhraseReducer } from './phrases/PhraseReducer';
+export type {
+  PhraseItem,
+  PhraseRecord,
+  PhraseState,
+} from './phrases/PhraseRecord';
+export { RecordActions } from './records/RecordActions';
+export type { RecordServer } from './records/RecordActions';
+export { RecordReducer } from './records/RecordReducer';
+export type {
+  EntityItem,
+  EntityRecord,
+  FormRow,
+  FormRowField,
+  FormRowValue,
+  RecordState,
+} from './records/RecordModels';
+
+// User-settings saving.
+export { SaveSettingsTask } from './userSettings/SaveSettingsTask';
+export type {
+  SaveSettingsCallback,
+  UserSettingsRecord,
+  UserSettingsServer,
+} from './userSettings/SaveSettingsTask';
+export { UserSettingsProvider } from './userSettings/UserSettingsProvider';
+export type { UserSettingsProviderObject } from './userSettings/UserSettingsProvider';
+
+// Runtime state slices and client settings.
+export { Guard } from './Guard';
+export { isClientSettings } from './state/ClientSettings';
+export type { ClientSettings } from './state/ClientSettings';
+export { GlobalVarsActions } from './state/GlobalVarsActions';
+export type { GlobalVarsModel } from './state/GlobalVarsActions';
+export { GlobalVarsReducer } from './state/GlobalVarsReducer';
+export { SessionActions } from './state/SessionActions';
+export type { SessionModel } from './state/SessionActions';
+export { SessionReducer } from './state/SessionReducer';
+export { UserActions } from './state/UserActions';
+export type { UserModel } from './state/UserActions';
+export { UserReducer } from './state/UserReducer';
+export { DeviceActions } from './state/DeviceActions';
+export type { DeviceModel } from './state/DeviceActions';
+export { DeviceReducer } from './state/DeviceReducer';
+export { ApplicationNodeActions } from './state/ApplicationNodeActions';
+export { ApplicationNodeReducer } from './state/ApplicationNodeReducer';
+export { SettingsActions, clientSettingsError } from './state/SettingsActions';
+export type { ClientSettingsStore } from './state/SettingsActions';
+export { SettingsReducer } from './state/SettingsReducer';
+export type { SettingsState } from './state/SettingsReducer';
+export {
+  clientSettingsAddress,
+  mergeFetchedSettings,
+} from './state/clientSettingsRequest';
+export type { ClientSettingsSource } from './state/clientSettingsRequest';
+
+// Registries, vocabularies, editor resolution and small services.
+export { ApplicationManager } from './registries/ApplicationManager';
+export type { EditorEntry } from './registries/ApplicationManager';
+export {
+  ActionTypes,
+  AuditTypes,
+  DefaultWidths,
+  Entities,
+  EntityActionNames,
+  EntityActionTypes,
+  ExportFormatTypes,
+  FieldAuditTypes,
+  ModuleNames,
+} from './registries/vocabularies';
+export { EntityActionHelper } from './registries/EntityActionHelper';
+export { ConfigurationEditorResolver } from './registries/ConfigurationEditorResolver';
+export { ClipboardService } from './registries/ClipboardService';
+export { NoteService } from './registries/NoteService';
+export {
+  EntityActionRequestFactory,
+  RequestFactory,
+} from './registries/RequestFactory';
+
+// Library module and load line.
+export { Module, Name, configure, debugFreezeNotice } from './FrameworkModule';
+export { BaseValueFactory } from '../../calc/values/BaseValueFactory';
+import { announceLoaded } from '../core';
+import { Name as FrameworkName } from './FrameworkModule';
+announceLoaded(FrameworkName);
+
+// Server API client: session, endpoint controllers and the entity query layer.
+export { BaseController } from '../../server/BaseController';
+export { FrameworkServer } from '../../server/FrameworkServer';
+export {
+  AccountController,
+  CmsController,
+  DashboardController,
+  EntityController,
+  ExpressionController,
+  FolderController,
+  PublicController,
+  ReportController,
+  VersionController,
+} from '../../server/endpointControllers';
+export { TokenGrantError } from '../../server/tokenGrants';
+export type {
+  AuthenticationToken,
+  LogonCredentials,
+  ServerResponse,
+} from '../../server/ServerResponse';
+export type {
+  ServerSettingsService,
+  SessionSettings,
+} from '../../server/ServerSettingsService';
+export { DatabaseBase } from '../../server/query/DatabaseBase';
+export { EntitySet } from '../../server/query/EntitySet';
+
+// Data helpers for screens and hosts (this TreeHelper builds trees of flat
+// entries; the navigation tree's helper of the same name is the UI library's).
+export { Forms } from './data/Forms';
+export { AuditHelper } from './data/AuditHelper';
+export type { AuditLevel } from './data/AuditHelper';
+export { GetFileUriHelper } from './data/GetFileUriHelper';
+export type { FileOwner, FileUriReference } from './data/GetFileUriHelper';
+export { PhraseHelper } from './data/PhraseHelper';
+export type { PhraseTreeEntry } from './data/PhraseHelper';
+export { PropertyModelHelper } from './data/PropertyModelHelper';
+export type { PropertyModel } from './data/PropertyModelHelper';
+export { RangeEvaluator } from './data/RangeEvaluator';
+export type { RangeRule } from './data/RangeEvaluator';
+export { TreeHelper } from './data/TreeHelper';
+export type { FlatTreeEntry, TreeNode } from './data/TreeHelper';
+
+// Number formatting and statistics.
+export { NumberHelper } from './numbers/NumberHelper';
+export {
+  NumberFormattingProvider,
+  numberFormattingProvider,
+} from './numbers/NumberFormattingProvider';
+export { IntervalValueProvider } from './numbers/IntervalValueProvider';
+export type { IntervalRecord } from './numbers/IntervalValueProvider';
+export { Statistics } from './numbers/Statistics';
+export type {
+  LinearRegressionResult,
+  Matrix,
+  PolyRegressionResult,
+  PowerRegressionResult,
+} from './numbers/Statistics';
+
+// Typed values, calculation arguments, units and the expression evaluator.
+export { BooleanValue } from '../../calc/values/BooleanValue';
+export { DateValue } from '../../calc/values/DateValue';
+export { NumberValue } from '../../calc/values/NumberValue';
+export { TextValue } from '../../calc/values/TextValue';
+export type {
+  BaseValue,
+  RawValue,
+  ValueFactory,
+} from '../../calc/values/BaseValue';
+export { CalculationArgument } from '../../calc/arguments/CalculationArgument';
+export type {
+  CalculationArgumentModel,
+  ValueRecord,
+} from '../../calc/arguments/CalculationArgumentModel';
+export type { CalculationServer } from '../../calc/arguments/calculationServer';
+export { Unit } from '../../calc/arguments/Unit';
+export {
+  CalculationDataTypes,
+  CalculationTypes,
+} from '../../calc/expressions/CalculationVocabularies';
+export { Expressions } from '../../calc/expressions/Expressions';
+export type {
+  EvaluationContext,
+  ExpressionNode,
+} from '../../calc/expressions/ExpressionNode';

@@ -46,3 +46,16 @@ describe('marker tests', () => {
     expect(Guard.isNumber('1')).toBe(false);
   });
 });
+
+describe('inherited framework tests', () => {
+  it('reaches isClientSettings', () => {
+    const settings = {
+      Server: '',
+      Application: '',
+      Culture: '',
+      System: '',
+      Instance: '',
+    };
+    expect(Guard.isClientSettings(settings)).toBe(true);
+  });
+});

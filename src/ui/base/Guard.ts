@@ -1,4 +1,4 @@
-import { Guard as FrameworkGuard } from '../../runtime/core';
+import { Guard as FrameworkGuard } from '../../runtime/framework';
 import type { ColorSet } from './theme/ColorSet';
 import {
   isColorSet,

@@ -1,3 +1,4 @@
+import type { ClientSettings } from '../../../runtime/framework';
 import { Logger } from '../../../runtime/core';
 import { FileError, type IFileError } from '../../../runtime/framework';
 import type { IDeviceService } from '../device/types';
@@ -5,10 +6,7 @@ import { protectedStorage } from '../protectedStorage/protectedStorage';
 import type { ProtectedStorage } from '../protectedStorage/types';
 
 /** The kept client settings; `RefreshToken` only while a session is remembered. */
-export type StoredSettings = Record<string, unknown> & {
-  RefreshToken?: string;
-  SignInUri?: string;
-};
+export type StoredSettings = Partial<ClientSettings>;
 
 /** Name of the protected storage entry that holds the refresh token. */
 export const RefreshTokenEntry = 'Ubra.RefreshToken';

@@ -2,10 +2,7 @@ import { Guard } from '../../core';
 import { ServicedAction } from '../ServicedAction';
 import { ServiceLocator } from '../ServiceLocator';
 import { Services } from '../Services';
-import type {
-  ConnectionState,
-  ServerOperation,
-} from '../serverOperations';
+import type { ConnectionState, ServerOperation } from '../serverOperations';
 import type { RootState } from '../storeTypes';
 import { missingPhraseNames, phraseByName } from './phraseLookup';
 import type { PhraseRecord, PhraseState } from './PhraseRecord';
@@ -65,15 +62,18 @@ function getPhrases(
       const missing = missingPhraseNames(phraseSlice(getState()), names);
       if (missing.length > 0 && server.hasConnection()) {
         const phrases = await new Promise<PhraseRecord[]>((resolve, reject) => {
-          server.userInterface.getPhrases({ Names: missing }, (reply, error) => {
-            if (error) {
-              reject(error);
-            } else if (reply?.IsSuccess !== true) {
-              reject(reply?.ScriptException);
-            } else {
-              resolve(storablePhrases(reply.Model));
-            }
-          });
+          server.userInterface.getPhrases(
+            { Names: missing },
+            (reply, error) => {
+              if (error) {
+                reject(error);
+              } else if (reply?.IsSuccess !== true) {
+                reject(reply?.ScriptException);
+              } else {
+                resolve(storablePhrases(reply.Model));
+              }
+            },
+          );
         });
         dispatch(updatePhrasesAction(phrases));
       }

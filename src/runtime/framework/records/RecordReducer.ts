@@ -28,11 +28,12 @@ export function RecordReducer(
   }
   if (RecordActions.isRemoveRecordAction(action)) {
     const { entity, id } = action.payload;
-    if (!state[entity] || !(id in state[entity])) {
+    const records = state[entity];
+    if (!records || !(id in records)) {
       return state;
     }
     return produce(state, draft => {
-      delete draft[entity][id];
+      delete draft[entity]?.[id];
     });
   }
   if (RecordActions.isUpdateRecordField(action)) {

@@ -1,8 +1,5 @@
 import { UserActions, type UserModel } from './UserActions';
 
-export function UserReducer(
-  state: UserModel = {},
-  action: unknown,
-): UserModel {
+export function UserReducer(state: UserModel = {}, action: unknown): UserModel {
   return UserActions.isUpdateUserAction(action) ? action.payload : state;
 }

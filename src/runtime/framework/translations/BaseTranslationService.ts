@@ -96,7 +96,11 @@ export abstract class BaseTranslationService {
     const request: PublicLabelRequest = { Culture: culture, Labels: [] };
     for (const [key, label] of labels) {
       if (!this.isCached(label.type, key)) {
-        this.setLabelCacheValue(label.type, key, defaultTextOf(label, language));
+        this.setLabelCacheValue(
+          label.type,
+          key,
+          defaultTextOf(label, language),
+        );
         request.Labels.push({
           Type: label.type,
           Label: key,

@@ -11,9 +11,7 @@ export class LabelCache {
   }
 
   has(type: string, key: string): boolean {
-    return (
-      this.types.get(type.toLowerCase())?.has(key.toLowerCase()) ?? false
-    );
+    return this.types.get(type.toLowerCase())?.has(key.toLowerCase()) ?? false;
   }
 
   set(type: string, key: string, text: string | undefined): void {

@@ -23,7 +23,7 @@ export interface TranslationServer {
 export class TranslationService<
   S extends TranslationServer = TranslationServer,
 > extends BaseTranslationService {
-  static services: readonly string[] = [
+  static override services: readonly string[] = [
     Services.Server,
     Services.SettingsService,
   ];

@@ -1,3 +1,4 @@
+import { Logger } from '../../core';
 import { ServiceLocator } from '../ServiceLocator';
 import type { ServerOperation, ServerReply } from '../serverOperations';
 
@@ -79,7 +80,17 @@ export class SaveSettingsTask {
     settings: UserSettingsRecord,
     done: (reply?: ServerReply | null) => void,
   ): void {
-    const server = ServiceLocator.Server<UserSettingsServer>();
-    server.account.saveUserSettings(settings, reply => done(reply));
+    try {
+      const server = ServiceLocator.Server<UserSettingsServer>();
+      server.account.saveUserSettings(settings, reply => done(reply));
+    } catch (error) {
+      // a missing server must not leave the task saving for ever
+      Logger.Error(
+        'SaveSettingsTask.saveOnServer',
+        'Error',
+        error instanceof Error ? error.message : String(error),
+      );
+      done(undefined);
+    }
   }
 }

@@ -18,10 +18,8 @@ const store: FrameworkStore = {
   subscribe: () => () => {},
 };
 
-beforeAll(() => {
-  Services.reset();
-  Services.register(Services.Store, store);
-});
+Services.reset();
+Services.register(Services.Store, store);
 
 beforeEach(() => {
   dispatched.length = 0;

@@ -37,7 +37,8 @@ export function EntityContextReducer(
         draft[index] = { record: { ...record } };
         return;
       }
-      const stored = entry.record ?? (entry.record = {});
+      const stored: Record<string, unknown> =
+        entry.record ?? (entry.record = {});
       identityFields.forEach(field => {
         stored[field] = record[field];
       });

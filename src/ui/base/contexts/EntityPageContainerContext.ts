@@ -28,7 +28,7 @@ function answersDirty(context: unknown): boolean {
  * id: `setRecord` writes it, `dispose` removes it.
  */
 export class EntityPageContainerContext extends ComponentContext {
-  static services: readonly string[] = ['Store'];
+  static override services: readonly string[] = ['Store'];
 
   /** Never lowered or reset, so ids stay unique for the whole run. */
   static entityContextCounter = 0;
@@ -48,7 +48,7 @@ export class EntityPageContainerContext extends ComponentContext {
     return hasMarker(value, 'isEntityPageContainerContext');
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.entityPages().forEach(page => page.dispose());
     Store().dispatch(EntityContextActions.removeAction(this.entityContextId));
     super.dispose();
@@ -70,7 +70,7 @@ export class EntityPageContainerContext extends ComponentContext {
   }
 
   /** Child contexts are asked only when no page of its own is dirty. */
-  isDirty(): boolean {
+  override isDirty(): boolean {
     if (this.entityPages().some(page => page.isDirty() === true)) {
       return true;
     }

@@ -1,4 +1,4 @@
-import type { UILabelTable } from './labelTable';
+import type { LabelTable } from '../../../runtime/framework';
 
 type Key =
   | 'Close'
@@ -13,7 +13,7 @@ type Key =
   | 'Add'
   | 'Edit';
 
-export const ButtonTitles: UILabelTable<Key> = {
+export const ButtonTitles: LabelTable<Key> = {
   Close: {
     type: 'ButtonTitle',
     de: 'Schließen',

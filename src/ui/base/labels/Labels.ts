@@ -1,4 +1,4 @@
-import type { UILabelTable } from './labelTable';
+import type { LabelTable } from '../../../runtime/framework';
 
 type Key =
   | 'Loading'
@@ -16,7 +16,7 @@ type Key =
   | 'UndoDelete'
   | 'Description';
 
-export const Labels: UILabelTable<Key> = {
+export const Labels: LabelTable<Key> = {
   Loading: {
     type: 'Label',
     de: 'Wird geladen',

@@ -1,8 +1,8 @@
-import type { UILabelTable } from './labelTable';
+import type { LabelTable } from '../../../runtime/framework';
 
 type Key = 'InsertImage';
 
-export const UI: UILabelTable<Key> = {
+export const UI: LabelTable<Key> = {
   InsertImage: {
     type: 'Label',
     de: 'Bild einfügen',

@@ -1,4 +1,4 @@
-import type { UILabelTable } from './labelTable';
+import type { LabelTable } from '../../../runtime/framework';
 
 type Key =
   | 'MandatoryFields'
@@ -22,7 +22,7 @@ type Key =
   | 'MailErrormessage'
   | 'MailToFieldMessage';
 
-export const ValidationMessages: UILabelTable<Key> = {
+export const ValidationMessages: LabelTable<Key> = {
   MandatoryFields: {
     type: 'ValidationMessage',
     de: 'bitte fülle die erforderlichen Felder aus ({0})',

@@ -1,7 +1,8 @@
 import type { ServiceEntry } from '../../../runtime/core';
+import type { LabelTable } from '../../../runtime/framework';
 
-/** A label table as far as the component conventions hand it on. */
-export type ComponentLabelTable = object;
+/** A component's own label table, as `getLabels` hands it to translation. */
+export type ComponentLabelTable = LabelTable;
 
 /**
  * The static members of a library component. `componentName` is its tag;

@@ -47,7 +47,7 @@ export class CalendarComponent extends React.Component<
     };
   }
 
-  componentDidMount() {
+  override componentDidMount() {
     const store = Store();
     this.unsubscribe = store.subscribe(() =>
       this.applicationStateUpdated(globalVarsOf(store.getState())),
@@ -55,7 +55,7 @@ export class CalendarComponent extends React.Component<
     this.applicationStateUpdated(globalVarsOf(store.getState()));
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     this.unsubscribe?.();
     this.unsubscribe = undefined;
   }
@@ -100,7 +100,7 @@ export class CalendarComponent extends React.Component<
     return sameDay(value, new Date(date.getFullYear(), date.getMonth(), day));
   }
 
-  render() {
+  override render() {
     const { View, Button } = UI();
     const styles = StyleBuilder();
     const cell = () =>

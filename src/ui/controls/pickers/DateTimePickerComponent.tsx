@@ -61,7 +61,7 @@ export class DateTimePickerComponent extends React.Component<
 
   // Subscribes once mounted (not before the first render) so that a render
   // that is thrown away leaves no subscription behind.
-  componentDidMount() {
+  override componentDidMount() {
     const store = Store();
     this.unsubscribe = store.subscribe(() =>
       this.applicationStateUpdated(globalVarsOf(store.getState())),
@@ -69,7 +69,7 @@ export class DateTimePickerComponent extends React.Component<
     this.applicationStateUpdated(globalVarsOf(store.getState()));
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     this.unsubscribe?.();
     this.unsubscribe = undefined;
     this.timers.forEach(clearTimeout);
@@ -178,7 +178,7 @@ export class DateTimePickerComponent extends React.Component<
     }
   }
 
-  render() {
+  override render() {
     const { View, Button } = UI();
     const styles = StyleBuilder();
     const withTime = this.props.datatype === 'DateTime';

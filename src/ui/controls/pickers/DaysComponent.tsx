@@ -16,7 +16,7 @@ export class DaysComponent extends React.Component<DaysProps> {
     this.props.onChange?.(this.props.day);
   };
 
-  render() {
+  override render() {
     const { Button } = UI();
     const { day, style } = this.props;
     return (

@@ -30,7 +30,7 @@ export class MonthsComponent extends React.Component<MonthsProps, MonthsState> {
     };
   }
 
-  componentDidMount() {
+  override componentDidMount() {
     const store = Store();
     this.unsubscribe = store.subscribe(() =>
       this.applicationStateUpdated(globalVarsOf(store.getState())),
@@ -38,7 +38,7 @@ export class MonthsComponent extends React.Component<MonthsProps, MonthsState> {
     this.applicationStateUpdated(globalVarsOf(store.getState()));
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     this.unsubscribe?.();
     this.unsubscribe = undefined;
   }
@@ -61,7 +61,7 @@ export class MonthsComponent extends React.Component<MonthsProps, MonthsState> {
     this.props.onChange?.(pickMonth(this.props.date, month));
   }
 
-  render() {
+  override render() {
     const { View, Button } = UI();
     const styles = StyleBuilder();
     const cell = () =>

@@ -42,7 +42,7 @@ export class TimePickerComponent extends React.Component<TimePickerProps> {
   increaseSeconds = () => this.step('seconds', 1);
   decreaseSeconds = () => this.step('seconds', -1);
 
-  render() {
+  override render() {
     const { View, Text, Button } = UI();
     const styles = StyleBuilder();
     const date = this.current();

@@ -28,7 +28,7 @@ export class YearsComponent extends React.Component<YearsProps> {
     this.props.onChange?.(pickYear(this.anchor(), year));
   }
 
-  render() {
+  override render() {
     const { View, Button } = UI();
     const styles = StyleBuilder();
     const cell = () =>

@@ -41,10 +41,11 @@ function FakeHtml(props: HtmlRoleProps) {
   return <Text testID={props.testID}>{props.html}</Text>;
 }
 
-const FakeTextInput = React.forwardRef<TextInput, TextInputRoleProps>(
+const FakeTextInput = React.forwardRef<unknown, TextInputRoleProps>(
   (props, ref) => {
-    const { style: _style, ...rest } = props;
-    return <TextInput ref={ref} {...rest} />;
+    // RN's TextInput takes no view style list the builders make
+    const rest = { ...props, style: undefined };
+    return <TextInput ref={ref as never} {...rest} />;
   },
 );
 

@@ -1,0 +1,143 @@
+import type { BaseValue, RawValue, ValueOperand } from './BaseValue';
+import { ValueBase } from './ValueBase';
+import { checkArgument } from './valueErrors';
+
+/** A date-time of a raw date: a date-time is copied, a date text or milliseconds are read. */
+export function toDateTime(raw: RawValue): Date {
+  if (raw instanceof Date) {
+    return new Date(raw.getTime());
+  }
+  if (typeof raw === 'string' || typeof raw === 'number') {
+    return new Date(raw);
+  }
+  return new Date(NaN);
+}
+
+/**
+ * Two stored dates compared: date-times by time, date texts as texts (which
+ * orders ISO-8601 texts of one form by time); a date-time never compares
+ * with a text.
+ */
+function compareDates(
+  a: RawValue,
+  b: RawValue,
+  test: (x: number | string, y: number | string) => boolean,
+): boolean {
+  if (a instanceof Date && b instanceof Date) {
+    return test(a.getTime(), b.getTime());
+  }
+  if (typeof a === 'string' && typeof b === 'string') {
+    return test(a, b);
+  }
+  return false;
+}
+
+const hourMs = 3600000;
+const minuteMs = 60000;
+const secondMs = 1000;
+
+export class DateValue extends ValueBase {
+  readonly isDateValue = true;
+  protected readonly notSupportedKey = 'notSupportedForDateValue';
+
+  constructor(value?: RawValue) {
+    super(value);
+  }
+
+  private operand(other: ValueOperand, expectNumber: boolean): BaseValue {
+    checkArgument(other);
+    const fits = expectNumber
+      ? other.isNumberValue === true
+      : other.isDateValue === true;
+    if (!fits) {
+      this.throwException();
+    }
+    return other;
+  }
+
+  private moved(
+    other: ValueOperand,
+    move: (date: Date, amount: number) => Date,
+  ): BaseValue {
+    const operand = this.operand(other, true);
+    if (!this.hasValue() || !operand.hasValue()) {
+      return new DateValue(null);
+    }
+    return new DateValue(move(toDateTime(this.Value), Number(operand.Value)));
+  }
+
+  /** Moves the calendar date in local time, keeping the wall-clock time across clock changes. */
+  override addDays(other: ValueOperand): BaseValue {
+    return this.moved(other, (date, days) => {
+      date.setDate(date.getDate() + days);
+      return date;
+    });
+  }
+
+  override addHours(other: ValueOperand): BaseValue {
+    return this.moved(
+      other,
+      (date, n) => new Date(date.getTime() + n * hourMs),
+    );
+  }
+
+  override addMinutes(other: ValueOperand): BaseValue {
+    return this.moved(
+      other,
+      (date, n) => new Date(date.getTime() + n * minuteMs),
+    );
+  }
+
+  override addSeconds(other: ValueOperand): BaseValue {
+    return this.moved(
+      other,
+      (date, n) => new Date(date.getTime() + n * secondMs),
+    );
+  }
+
+  private compare(
+    other: ValueOperand,
+    test: (x: number | string, y: number | string) => boolean,
+  ): BaseValue {
+    const operand = this.operand(other, false);
+    if (!this.Value || !operand.Value) {
+      return this.booleanOf(null);
+    }
+    return this.booleanOf(compareDates(this.Value, operand.Value, test));
+  }
+
+  override lessThan(other: ValueOperand): BaseValue {
+    return this.compare(other, (a, b) => a < b);
+  }
+
+  override lessThanEquals(other: ValueOperand): BaseValue {
+    return this.compare(other, (a, b) => a <= b);
+  }
+
+  override greaterThan(other: ValueOperand): BaseValue {
+    return this.compare(other, (a, b) => a > b);
+  }
+
+  override greaterThanEquals(other: ValueOperand): BaseValue {
+    return this.compare(other, (a, b) => a >= b);
+  }
+
+  override argumentsEquals(other: ValueOperand): BaseValue {
+    const operand = this.operand(other, false);
+    if (!this.hasValue() || !operand.hasValue()) {
+      return this.booleanOf(false);
+    }
+    return this.booleanOf(
+      compareDates(this.Value, operand.Value, (a, b) => a === b),
+    );
+  }
+
+  /** Both stored dates are truthy. */
+  validArgument(other: ValueOperand): boolean {
+    return Boolean(this.Value) && Boolean(other?.Value);
+  }
+
+  valueAsDate(): RawValue {
+    return this.Value;
+  }
+}

@@ -1,0 +1,177 @@
+import { Services } from '../../runtime/framework/Services';
+import type {
+  BaseValue,
+  RawValue,
+  ValueFactory,
+  ValueList,
+  ValueOperand,
+} from './BaseValue';
+import { notSupportedError, type NotSupportedKey } from './valueErrors';
+
+/**
+ * The shared part of the four kinds: every operation fails with the kind's
+ * not-supported error unless the kind overrides it. The factory is looked up
+ * when the value is made, so no value exists before it is bound.
+ */
+export abstract class ValueBase implements BaseValue {
+  readonly Value: RawValue;
+  readonly baseValueFactory: ValueFactory;
+
+  protected constructor(value: RawValue) {
+    this.baseValueFactory = Services.Get<ValueFactory>(
+      Services.BaseValueFactory,
+    );
+    this.Value = value;
+  }
+
+  protected abstract readonly notSupportedKey: NotSupportedKey;
+
+  protected booleanOf(raw: boolean | null): BaseValue {
+    return this.baseValueFactory.getValue('Boolean', raw);
+  }
+
+  throwException(): never {
+    throw notSupportedError(this.notSupportedKey);
+  }
+
+  hasValue(): boolean {
+    return this.Value !== null;
+  }
+
+  isValidArgument(): boolean {
+    return this.Value !== undefined;
+  }
+
+  IsNull(): BaseValue {
+    return this.booleanOf(this.Value === null || this.Value === undefined);
+  }
+
+  /** How many of the entries are present and hold a value. */
+  count(list: ValueList): BaseValue {
+    const present = (list ?? []).filter(
+      entry => entry !== null && entry !== undefined && entry.hasValue(),
+    );
+    return this.baseValueFactory.getValue('Number', present.length);
+  }
+
+  add(_other: ValueOperand): BaseValue {
+    return this.throwException();
+  }
+  addDays(_other: ValueOperand): BaseValue {
+    return this.throwException();
+  }
+  addHours(_other: ValueOperand): BaseValue {
+    return this.throwException();
+  }
+  addMinutes(_other: ValueOperand): BaseValue {
+    return this.throwException();
+  }
+  addSeconds(_other: ValueOperand): BaseValue {
+    return this.throwException();
+  }
+  subtract(_other: ValueOperand): BaseValue {
+    return this.throwException();
+  }
+  multiply(_other: ValueOperand): BaseValue {
+    return this.throwException();
+  }
+  divide(_other: ValueOperand): BaseValue {
+    return this.throwException();
+  }
+  CHIINV(_other: ValueOperand): BaseValue | null {
+    return this.throwException();
+  }
+  Log(): BaseValue {
+    return this.throwException();
+  }
+  LN(): BaseValue {
+    return this.throwException();
+  }
+  LogN(_base: ValueOperand): BaseValue {
+    return this.throwException();
+  }
+  power(_exponent: ValueOperand): BaseValue {
+    return this.throwException();
+  }
+  sqrt(): BaseValue {
+    return this.throwException();
+  }
+  abs(): BaseValue {
+    return this.throwException();
+  }
+  lessThan(_other: ValueOperand): BaseValue {
+    return this.throwException();
+  }
+  lessThanEquals(_other: ValueOperand): BaseValue {
+    return this.throwException();
+  }
+  greaterThan(_other: ValueOperand): BaseValue {
+    return this.throwException();
+  }
+  greaterThanEquals(_other: ValueOperand): BaseValue {
+    return this.throwException();
+  }
+  PI(): BaseValue {
+    return this.throwException();
+  }
+  E(): BaseValue {
+    return this.throwException();
+  }
+  argumentsEquals(_other: ValueOperand): BaseValue {
+    return this.throwException();
+  }
+  sum(_list: ValueList): BaseValue {
+    return this.throwException();
+  }
+  average(_list: ValueList): BaseValue {
+    return this.throwException();
+  }
+  minimum(_list: ValueList): BaseValue {
+    return this.throwException();
+  }
+  maximum(_list: ValueList): BaseValue {
+    return this.throwException();
+  }
+  first(_list: ValueList): BaseValue {
+    return this.throwException();
+  }
+  last(_list: ValueList): BaseValue {
+    return this.throwException();
+  }
+  populationStandardDeviation(_list: ValueList): BaseValue {
+    return this.throwException();
+  }
+  sampleStandardDeviation(_list: ValueList): BaseValue {
+    return this.throwException();
+  }
+  median(_list: ValueList): BaseValue {
+    return this.throwException();
+  }
+  ALinear(_xs: ValueList, _ys: ValueList): BaseValue {
+    return this.throwException();
+  }
+  BLinear(_xs: ValueList, _ys: ValueList): BaseValue {
+    return this.throwException();
+  }
+  RLinear(_xs: ValueList, _ys: ValueList): BaseValue {
+    return this.throwException();
+  }
+  APolynomial(_xs: ValueList, _ys: ValueList): BaseValue {
+    return this.throwException();
+  }
+  BPolynomial(_xs: ValueList, _ys: ValueList): BaseValue {
+    return this.throwException();
+  }
+  CPolynomial(_xs: ValueList, _ys: ValueList): BaseValue {
+    return this.throwException();
+  }
+  valueAsDecimal(): RawValue {
+    return this.throwException();
+  }
+  valueAsBoolean(): RawValue {
+    return this.throwException();
+  }
+  valueAsText(): RawValue {
+    return this.throwException();
+  }
+}

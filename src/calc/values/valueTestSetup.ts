@@ -1,0 +1,8 @@
+import { Services } from '../../runtime/framework/Services';
+import { BaseValueFactory } from './BaseValueFactory';
+
+/** A fresh registry holding only the value factory. */
+export function bindValueFactory(): void {
+  Services.reset();
+  Services.register(Services.BaseValueFactory, new BaseValueFactory());
+}

@@ -1,0 +1,30 @@
+import { Logger } from '../../../runtime/core';
+import { ServiceLocator } from '../../../runtime/framework';
+import { ApplicationContextActions, TreeActions } from '../../../ui';
+import { routeTarget } from './navigationRoute';
+
+/**
+ * Navigation by tree selection: a route opens its path in the screen tree or
+ * the application tree. The location is recorded at once; opening the path
+ * (which may load children from the server) goes on after `navigate` returns.
+ */
+export class DummyNavigationService {
+  static services: readonly string[] = [];
+
+  setPath(_navigator?: unknown, _options?: unknown): void {}
+
+  start(): void {}
+
+  navigate(route: string): void {
+    console.log('navigate', route);
+    const { location, tree, path } = routeTarget(route);
+    TreeActions.Actions()
+      .openNode(tree, path)
+      .catch((error: unknown) =>
+        Logger.Exception('DummyNavigationService.navigate', error, route),
+      );
+    ServiceLocator.Store().dispatch(
+      ApplicationContextActions.setLocationAction(location),
+    );
+  }
+}

@@ -1,0 +1,319 @@
+import React from 'react';
+import { Image, Linking, Text, TouchableOpacity, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CoreServcies } from '../../../runtime/core';
+import type { FrameworkStore } from '../../../runtime/framework';
+import type { UIContext } from '../../../ui';
+import { NativeStyleBuilderService } from '../theme/NativeStyleBuilderService';
+import { brokenImagePicture } from './brokenImage';
+import { DropDownComponent } from './DropDownComponent';
+import { IconComponent } from './IconComponent';
+import { ImageComponent } from './ImageComponent';
+import { PortalComponent } from './PortalComponent';
+import { SpriteComponent, spriteTransform } from './SpriteComponent';
+import { WebViewComponent } from './WebViewComponent';
+
+const store = {
+  getState: () => ({ Framework: { ApplicationContext: {} } }),
+  subscribe: () => () => undefined,
+  dispatch: jest.fn(),
+} as unknown as FrameworkStore;
+
+beforeEach(() => {
+  CoreServcies.reset();
+  CoreServcies.register('UI', {
+    View,
+    Text,
+    TouchableOpacity,
+  } as unknown as UIContext);
+  CoreServcies.register('StyleBuilder', new NativeStyleBuilderService(store));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function root() {
+  const host = screen.root;
+  if (!host) {
+    throw new Error('nothing rendered');
+  }
+  return host;
+}
+
+type Host = { type: unknown; props: Record<string, any>; children: unknown[] };
+
+// Host elements of a type, in drawing order.
+function hostsOfType(type: string, node: unknown = root()): Host[] {
+  if (typeof node !== 'object' || node === null) {
+    return [];
+  }
+  const host = node as Host;
+  const own = host.type === type ? [host] : [];
+  return own.concat(
+    ...(host.children ?? []).map(child => hostsOfType(type, child)),
+  );
+}
+
+type Measured = {
+  ok: (w: number, h: number) => void;
+  fail: (e: unknown) => void;
+};
+
+function measuring() {
+  const asked = new Map<string, Measured>();
+  jest.spyOn(Image, 'getSize').mockImplementation(((
+    uri: string,
+    ok: Measured['ok'],
+    fail: Measured['fail'],
+  ) => {
+    asked.set(uri, { ok, fail });
+  }) as typeof Image.getSize);
+  return asked;
+}
+
+const layout = (width: number, height = 100) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
+
+const shown = () => screen.queryByTestId('picture')?.props.source;
+
+describe('image sizing', () => {
+  it('draws nothing until both the picture size and the layout are known', async () => {
+    const asked = measuring();
+    await render(
+      <ImageComponent source={{ uri: 'a.png', width: 200 }} testID="picture" />,
+    );
+    const box = root();
+    expect(shown()).toBeUndefined();
+    await act(() => asked.get('a.png')?.ok(400, 300));
+    expect(shown()).toBeUndefined();
+    await fireEvent(box, 'layout', layout(320));
+    expect(shown()).toEqual({ uri: 'a.png', width: 200, height: 150 });
+  });
+
+  it('shrinks a responsive picture into its layout', async () => {
+    const asked = measuring();
+    await render(
+      <ImageComponent source={{ uri: 'w.png' }} responsive testID="picture" />,
+    );
+    await fireEvent(root(), 'layout', layout(320));
+    await act(() => asked.get('w.png')?.ok(800, 600));
+    expect(shown()).toEqual({ uri: 'w.png', width: 320, height: 240 });
+  });
+
+  it('shows the placeholder at 24 by 24 when the picture cannot be measured', async () => {
+    const asked = measuring();
+    await render(
+      <ImageComponent source={{ uri: 'gone.png' }} testID="picture" />,
+    );
+    await act(() => asked.get('gone.png')?.fail(new Error('404')));
+    expect(shown()).toEqual({ uri: brokenImagePicture, width: 24, height: 24 });
+  });
+
+  it('never gives a new address the size measured for the old one', async () => {
+    const asked = measuring();
+    await render(
+      <ImageComponent source={{ uri: 'old.png' }} testID="picture" />,
+    );
+    await fireEvent(root(), 'layout', layout(500));
+    await screen.rerender(
+      <ImageComponent source={{ uri: 'new.png' }} testID="picture" />,
+    );
+
+    await act(() => asked.get('old.png')?.ok(100, 50));
+    await fireEvent(root(), 'layout', layout(400));
+    expect(shown()).toBeUndefined();
+
+    await act(() => asked.get('new.png')?.ok(60, 30));
+    expect(shown()).toEqual({ uri: 'new.png', width: 60, height: 30 });
+  });
+
+  it('ignores a measurement that arrives after unmounting', async () => {
+    const asked = measuring();
+    await render(
+      <ImageComponent source={{ uri: 'late.png' }} testID="picture" />,
+    );
+    await screen.unmount();
+    expect(() => asked.get('late.png')?.fail(new Error('x'))).not.toThrow();
+  });
+});
+
+describe('web view height', () => {
+  const webView = () => screen.getByTestId('web');
+  const height = () =>
+    Object.assign({}, ...[webView().props.style].flat(3)).height;
+  const message = (data: unknown) =>
+    act(() => webView().props.onMessage({ nativeEvent: { data } }));
+
+  it('starts 10 high and follows the heights its page reports', async () => {
+    await render(
+      <WebViewComponent testID="web" source={{ html: '<p>x</p>' }} />,
+    );
+    expect(height()).toBe(10);
+    await message('250');
+    expect(height()).toBe(250);
+    await message('80');
+    expect(height()).toBe(80);
+  });
+
+  it.each([['12px'], ['NaN'], ['Infinity'], ['-3'], [''], [{ h: 5 }]])(
+    'ignores the message %p',
+    async data => {
+      await render(<WebViewComponent testID="web" source={{ html: '' }} />);
+      await message('40');
+      await message(data);
+      expect(height()).toBe(40);
+    },
+  );
+
+  it('keeps the wrapped HTML and its height over the caller props; a caller onLoad replaces its own', async () => {
+    const onLoad = jest.fn();
+    await render(
+      <WebViewComponent
+        testID="web"
+        source={{ html: '<b>x</b>' }}
+        style={{ height: 999, margin: 3 }}
+        onLoad={onLoad}
+      />,
+    );
+    const props = webView().props;
+    expect(props.source.html).toMatch(/^<style>.*<\/style><b>x<\/b>$/s);
+    expect(height()).toBe(10);
+    expect(Object.assign({}, ...[props.style].flat(3)).margin).toBe(3);
+    expect(props.onLoad).toBe(onLoad);
+  });
+
+  it('runs the height script once the page has loaded', async () => {
+    const injectJavaScript = jest.fn();
+    const ref = React.createRef<WebViewComponent>();
+    await render(
+      <WebViewComponent ref={ref} testID="web" source={{ html: '' }} />,
+    );
+    if (ref.current) {
+      ref.current.webView = { injectJavaScript } as never;
+    }
+    await act(() => webView().props.onLoad());
+    expect(injectJavaScript).toHaveBeenCalledWith(
+      expect.stringContaining('na-webview-height-wrapper'),
+    );
+  });
+
+  it('shows only its HTML whatever the caller passes', async () => {
+    await render(
+      <WebViewComponent
+        testID="web"
+        source={{ html: '' }}
+        allowFileAccess
+        originWhitelist={['file://*']}
+        onShouldStartLoadWithRequest={() => true}
+      />,
+    );
+    const props = webView().props;
+    expect(props.allowFileAccess).toBe(false);
+    expect(props.allowUniversalAccessFromFileURLs).toBe(false);
+    expect(props.setSupportMultipleWindows).toBe(false);
+    expect(
+      props.onShouldStartLoadWithRequest({ url: 'file:///etc/hosts' }),
+    ).toBe(false);
+    expect(props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(
+      true,
+    );
+  });
+
+  it('opens a pressed link in the system browser instead of in place', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await render(<WebViewComponent testID="web" source={{ html: '' }} />);
+    expect(
+      webView().props.onShouldStartLoadWithRequest({
+        url: 'https://example.org/',
+      }),
+    ).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('https://example.org/');
+  });
+});
+
+describe('icon', () => {
+  it('writes the missing name to the console and shows no glyph', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await render(<IconComponent name="no-such-icon" />);
+    expect(log).toHaveBeenCalledWith('Missing icon for: no-such-icon');
+    expect(root().props.children).toBe('');
+  });
+
+  it('draws the glyph in the built size and colour, the caller style winning', async () => {
+    await render(
+      <IconComponent
+        name="menu"
+        size="Large"
+        color="danger"
+        style={{ color: 'teal' }}
+      />,
+    );
+    const text = root();
+    const style = Object.assign({}, ...[text.props.style].flat());
+    expect(text.props.children).not.toBe('');
+    expect(style).toMatchObject({
+      fontSize: 32,
+      color: 'teal',
+      fontFamily: 'MaterialDesignIcons',
+    });
+  });
+
+  it('is "Medium" and "primary" by default', async () => {
+    await render(<IconComponent name="menu" />);
+    const style = Object.assign({}, ...[root().props.style].flat());
+    expect(style.fontSize).toBe(24);
+    expect(style.color).toBe('#2196f3');
+  });
+});
+
+describe('sprite', () => {
+  it('shares one cached transform between sprites of the same name', async () => {
+    await render(
+      <View>
+        <SpriteComponent name="abacus" />
+        <SpriteComponent name="abacus" />
+      </View>,
+    );
+    const [first, second] = hostsOfType('Image');
+    const transformOf = (image?: Host) => [image?.props.style].flat()[1];
+    expect(transformOf(first)).toBe(transformOf(second));
+    expect(transformOf(first)).toEqual({
+      transform: [{ translateX: -19 }, { translateY: -1 }],
+    });
+  });
+
+  it('shows the sheet unshifted for a name without an entry', () => {
+    expect(spriteTransform('No Such')).toBeUndefined();
+    expect(spriteTransform('hourglass')).toBe(spriteTransform('hourglass'));
+  });
+});
+
+describe('drop-down', () => {
+  it('asks to close on a backdrop press and on the back button, never closing itself', async () => {
+    const onVisibilityChanged = jest.fn();
+    const modal = () =>
+      hostsOfType('Modal').concat(hostsOfType('RCTModalHostView'))[0] as Host;
+    await render(
+      <DropDownComponent visible onVisibilityChanged={onVisibilityChanged}>
+        <Text>menu</Text>
+      </DropDownComponent>,
+    );
+    await fireEvent.press(screen.getByText('menu'));
+    await act(() => modal().props.onRequestClose());
+    expect(onVisibilityChanged.mock.calls).toEqual([[false], [false]]);
+    expect(modal().props.visible).toBe(true);
+  });
+});
+
+describe('portal', () => {
+  it('draws nothing', async () => {
+    await render(
+      <View testID="host">
+        <PortalComponent>
+          <Text>overlay</Text>
+        </PortalComponent>
+      </View>,
+    );
+    expect(screen.queryByText('overlay')).toBeNull();
+  });
+});

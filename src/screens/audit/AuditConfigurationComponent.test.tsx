@@ -1,0 +1,159 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DialogAction, DialogContext, DialogResult } from '../../ui/base';
+import { AuditConfigurationComponent } from './AuditConfigurationComponent';
+import type { AuditConfigurationModel } from './auditModels';
+import { setUpAudit, storePhrase } from './auditTestFixture';
+
+const auditTypes = {
+  Name: 'AuditTypes',
+  PhraseItems: [
+    { Value: 'None', Text: 'None' },
+    { Value: 'Silent', Text: 'Silent' },
+    { Value: 'Prompted', Text: 'Prompted' },
+  ],
+};
+
+function dialog(model?: AuditConfigurationModel) {
+  const closed: DialogResult[] = [];
+  const context = new DialogContext(
+    'Audit',
+    [],
+    'fw-auditconfiguration',
+    model,
+    r => closed.push(r),
+  );
+  return { context, closed };
+}
+
+async function show($context?: unknown) {
+  const ref = React.createRef<AuditConfigurationComponent>();
+  await render(<AuditConfigurationComponent ref={ref} $context={$context} />);
+  return ref;
+}
+
+describe('the audit configuration dialog', () => {
+  it('starts from None, add off, edit and remove on without a dialog context, and ignores actions', async () => {
+    setUpAudit();
+    storePhrase(auditTypes);
+    const ref = await show();
+    expect(screen.getByTestId('audit-configuration')).toBeOnTheScreen();
+    expect(screen.getByTestId('select-audittype-textinput').props.value).toBe(
+      'None',
+    );
+    expect(screen.getByTestId('auditonadd-unchecked-button')).toBeOnTheScreen();
+    expect(screen.getByTestId('auditonedit-checked-button')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('auditonremove-checked-button'),
+    ).toBeOnTheScreen();
+    expect(() => ref.current!.dialogAction(DialogAction.Ok())).not.toThrow();
+  });
+
+  it('labels its headers and switches with the translated texts', async () => {
+    setUpAudit();
+    storePhrase(auditTypes);
+    await show();
+    ['Audit type', 'Audit trigger', 'Add', 'Edit', 'Remove'].forEach(text =>
+      expect(screen.getByText(text)).toBeOnTheScreen(),
+    );
+  });
+
+  it('hands back the edited model on Ok, in its field order', async () => {
+    setUpAudit();
+    storePhrase(auditTypes);
+    const { context, closed } = dialog({
+      AuditType: 'Silent',
+      AuditOnAdd: false,
+      AuditOnEdit: false,
+      AuditOnRemove: false,
+    });
+    const ref = await show(context);
+    await fireEvent.press(screen.getByTestId('auditonedit-unchecked-button'));
+    expect(screen.getByTestId('auditonedit-checked-button')).toBeOnTheScreen();
+    await act(() => ref.current!.dialogAction(DialogAction.Ok()));
+    expect(closed).toHaveLength(1);
+    expect(closed[0]?.action).toBe(DialogAction.Ok());
+    expect(closed[0]?.result).toEqual({
+      AuditOnAdd: false,
+      AuditOnRemove: false,
+      AuditOnEdit: true,
+      AuditType: 'Silent',
+    });
+    expect(Object.keys(closed[0]?.result as object)).toEqual([
+      'AuditOnAdd',
+      'AuditOnRemove',
+      'AuditOnEdit',
+      'AuditType',
+    ]);
+  });
+
+  it('takes the picked audit type', async () => {
+    setUpAudit();
+    storePhrase(auditTypes);
+    const { context, closed } = dialog({ AuditType: 'Silent' });
+    const ref = await show(context);
+    await fireEvent.changeText(
+      screen.getByTestId('select-audittype-textinput'),
+      'Prompted',
+    );
+    await act(() => ref.current!.dialogAction(DialogAction.Ok()));
+    expect((closed[0]?.result as AuditConfigurationModel).AuditType).toBe(
+      'Prompted',
+    );
+  });
+
+  it('closes with no result on Cancel and does nothing for other actions', async () => {
+    setUpAudit();
+    storePhrase(auditTypes);
+    const { context, closed } = dialog({ AuditType: 'Silent' });
+    const ref = await show(context);
+    await act(() => ref.current!.dialogAction(DialogAction.Save()));
+    expect(closed).toEqual([]);
+    await act(() => ref.current!.dialogAction(DialogAction.Cancel()));
+    expect(closed[0]?.action).toBe(DialogAction.Cancel());
+    expect(closed[0]?.result).toBeUndefined();
+  });
+
+  it('answers as a dialog content', async () => {
+    setUpAudit();
+    const ref = await show();
+    expect(ref.current!.IsDialogComponent).toBe(true);
+    expect(ref.current!.isDirty()).toBe(false);
+    await expect(ref.current!.canClose()).resolves.toBe(true);
+  });
+
+  it('stays busy until the labels and the phrase have arrived', async () => {
+    let finish = () => {};
+    const translation = new Promise<void>(resolve => {
+      finish = resolve;
+    });
+    const { server } = setUpAudit({ translate: () => translation });
+    server.phraseReply = () => [{ IsSuccess: true, Model: [auditTypes] }];
+    await show();
+    expect(screen.getByTestId('fw-busy')).toBeOnTheScreen();
+    await act(async () => finish());
+    expect(screen.getByTestId('audit-configuration')).toBeOnTheScreen();
+    expect(server.phraseRequests).toEqual([['AuditTypes']]);
+  });
+
+  it.each([
+    ['the server lacks the phrase', () => [{ IsSuccess: true, Model: [] }]],
+    ['the phrase request fails', () => [undefined, new Error('offline')]],
+  ])('stays busy when %s', async (_name, reply) => {
+    const { server } = setUpAudit();
+    server.phraseReply = reply as () => [unknown, unknown?];
+    await show();
+    expect(screen.getByTestId('fw-busy')).toBeOnTheScreen();
+    expect(screen.queryByTestId('audit-configuration')).toBeNull();
+  });
+
+  it('stays busy while the server is not connected, and takes the phrase once it is stored', async () => {
+    const { server } = setUpAudit();
+    server.connected = false;
+    await show();
+    expect(server.phraseRequests).toEqual([]);
+    expect(screen.getByTestId('fw-busy')).toBeOnTheScreen();
+    await act(async () => storePhrase(auditTypes));
+    expect(screen.getByTestId('audit-configuration')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,232 @@
+import React from 'react';
+import {
+  AuditTypes,
+  PhraseActions,
+  ServiceLocator,
+  StoreHelpers,
+  type PhraseRecord,
+} from '../../runtime/framework';
+import {
+  DialogAction,
+  DialogContext,
+  DialogResult,
+  Phrases,
+  Translations,
+} from '../../ui/base';
+import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import type { DialogTranslations } from '../../ui/controls/dialogs/dialogServices';
+import type { FieldChangeEvent } from '../../ui/controls/field/fieldTypes';
+import { auditConfigurationLabels } from './auditLabels';
+import { Constants, type AuditConfigurationModel } from './auditModels';
+
+interface Props {
+  $context?: unknown;
+}
+
+interface State {
+  auditType?: string;
+  auditOnAdd?: boolean;
+  auditOnEdit?: boolean;
+  auditOnRemove?: boolean;
+  phrase?: PhraseRecord;
+  labels?: typeof auditConfigurationLabels;
+  busy: boolean;
+}
+
+type Completion = Partial<Pick<State, 'phrase' | 'labels'>>;
+
+function initialValues(context: unknown): Omit<State, 'busy'> {
+  if (DialogContext.isDialogContext(context)) {
+    const model = context.model as AuditConfigurationModel | undefined;
+    return {
+      auditType: model?.AuditType,
+      auditOnAdd: model?.AuditOnAdd,
+      auditOnEdit: model?.AuditOnEdit,
+      auditOnRemove: model?.AuditOnRemove,
+    };
+  }
+  return {
+    auditType: AuditTypes.None,
+    auditOnAdd: false,
+    auditOnEdit: true,
+    auditOnRemove: true,
+  };
+}
+
+const switchTestId = (name: string, on: boolean | undefined) =>
+  `${name.toLowerCase()}-${on === true ? 'checked' : 'unchecked'}`;
+
+/**
+ * Dialog content that edits an audit type and its three triggers. It sends
+ * nothing itself: Ok hands the edited model back through the dialog context.
+ * It stays busy until two completions (normally the label translation and
+ * the first "AuditTypes" phrase) have arrived.
+ */
+export class AuditConfigurationComponent extends React.Component<Props, State> {
+  static componentName = 'fw-auditconfiguration';
+  static isUIComponent = true as const;
+  static Labels = auditConfigurationLabels;
+  readonly IsDialogComponent = true as const;
+
+  private pending = 0;
+  private heldPhrase?: PhraseRecord;
+  private unsubscribe?: () => void;
+  private mounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { ...initialValues(props.$context), busy: true };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.pending = 2;
+    // the switches are labelled with button titles, so those are translated too
+    ServiceLocator.TranslationService<DialogTranslations>()
+      .translateLabels([
+        AuditConfigurationComponent.Labels,
+        Translations.ButtonTitles,
+      ])
+      .then(
+        () => this.complete({ labels: AuditConfigurationComponent.Labels }),
+        () => undefined,
+      );
+    const store = ServiceLocator.Store();
+    try {
+      Promise.resolve(
+        store.dispatch(PhraseActions.getPhrase(Phrases.AuditTypes)),
+      ).then(
+        phrase => this.takePhrase(phrase),
+        () => undefined,
+      );
+    } catch {
+      // no server bound: the phrase can still arrive through the store
+    }
+    this.unsubscribe = store.subscribe(() =>
+      this.takePhrase(
+        StoreHelpers.GetPhraseByName<PhraseRecord>(Phrases.AuditTypes),
+      ),
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
+  private takePhrase(phrase: PhraseRecord | undefined): void {
+    if (phrase !== undefined && phrase !== this.heldPhrase) {
+      this.heldPhrase = phrase;
+      this.complete({ phrase });
+    }
+  }
+
+  private complete(values: Completion): void {
+    if (!this.mounted) {
+      return;
+    }
+    this.pending -= 1;
+    this.setState({ ...values, busy: this.pending > 0 });
+  }
+
+  model(): AuditConfigurationModel {
+    const { auditOnAdd, auditOnRemove, auditOnEdit, auditType } = this.state;
+    return {
+      AuditOnAdd: auditOnAdd,
+      AuditOnRemove: auditOnRemove,
+      AuditOnEdit: auditOnEdit,
+      AuditType: auditType,
+    };
+  }
+
+  dialogAction(action: DialogAction): void {
+    const context = this.props.$context;
+    if (!DialogContext.isDialogContext(context)) {
+      return;
+    }
+    if (action === DialogAction.Ok()) {
+      context.close(new DialogResult(action, this.model()));
+    } else if (action === DialogAction.Cancel()) {
+      context.close(new DialogResult(action));
+    }
+  }
+
+  async canClose(): Promise<boolean> {
+    return true;
+  }
+
+  isDirty(): boolean {
+    return false;
+  }
+
+  onChange = (change: FieldChangeEvent): void => {
+    switch (change.name) {
+      case Constants.auditType:
+        this.setState({
+          auditType:
+            typeof change.value === 'string'
+              ? change.value
+              : String(change.value ?? ''),
+        });
+        break;
+      case Constants.auditOnAdd:
+        this.setState({ auditOnAdd: change.value === true });
+        break;
+      case Constants.auditOnEdit:
+        this.setState({ auditOnEdit: change.value === true });
+        break;
+      case Constants.auditOnRemove:
+        this.setState({ auditOnRemove: change.value === true });
+        break;
+      default:
+        break;
+    }
+  };
+
+  override render() {
+    const { View, Text, Field, Busy } = UI();
+    const state = this.state;
+    if (state.busy) {
+      return <Busy />;
+    }
+    const header = StyleBuilder().Text().headerStyle('Medium').style();
+    const titles = Translations.ButtonTitles;
+    const onChange = this.onChange as (change: unknown) => void;
+    const trigger = (
+      name: string,
+      label: string | undefined,
+      value: boolean | undefined,
+    ) => (
+      <Field
+        name={name}
+        dataType="Boolean"
+        label={label ?? ''}
+        value={value}
+        onChange={onChange}
+        testId={switchTestId(name, value)}
+      />
+    );
+    return (
+      <View testID="audit-configuration">
+        <Text style={header}>{state.labels?.AuditType.current ?? ''}</Text>
+        <Field
+          name={Constants.auditType}
+          dataType="Phrase"
+          phrase={state.phrase}
+          value={state.auditType}
+          onChange={onChange}
+          testId="select-audittype"
+        />
+        <Text style={header}>{state.labels?.AuditTriggers.current ?? ''}</Text>
+        {trigger(Constants.auditOnAdd, titles.Add.current, state.auditOnAdd)}
+        {trigger(Constants.auditOnEdit, titles.Edit.current, state.auditOnEdit)}
+        {trigger(
+          Constants.auditOnRemove,
+          titles.Remove.current,
+          state.auditOnRemove,
+        )}
+      </View>
+    );
+  }
+}

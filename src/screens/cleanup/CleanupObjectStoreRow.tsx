@@ -1,0 +1,60 @@
+import React from 'react';
+import { Entities } from '../../runtime/framework';
+import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import type { FieldChangeEvent } from '../../ui/controls/field/fieldTypes';
+import type { LinkValue } from './cleanupData';
+
+export interface CleanupObjectStoreRowProps {
+  instance?: LinkValue;
+  credential?: LinkValue;
+  /** The row's position in both lists. */
+  index: number;
+  change: (index: number, event: FieldChangeEvent) => void;
+  remove: (index: number) => void;
+}
+
+/** One instance paired with one credential, and a button that removes the pair. */
+export class CleanupObjectStoreRow extends React.Component<CleanupObjectStoreRowProps> {
+  static componentName = 'fw-cleanup-objectstorerowcomponent';
+
+  private readonly onChange = (event: unknown): void =>
+    this.props.change(this.props.index, event as FieldChangeEvent);
+
+  private readonly onRemove = (): void => this.props.remove(this.props.index);
+
+  override render(): React.ReactNode {
+    const { Button, Field, View } = UI();
+    const builders = StyleBuilder();
+    const { instance, credential, index } = this.props;
+    return (
+      <View style={builders.View().flexDirection('row').style()}>
+        <Field
+          name="Instances"
+          dataType="Link"
+          entityName={Entities.ConfigurationInstance}
+          value={instance}
+          editable={true}
+          testId={`cleanup-instance-${index}`}
+          onChange={this.onChange}
+        />
+        <Field
+          name="Credentials"
+          dataType="Link"
+          entityName={Entities.Credential}
+          value={credential}
+          editable={true}
+          testId={`cleanup-credential-${index}`}
+          onChange={this.onChange}
+        />
+        <Button
+          name="remove"
+          icon="delete-forever"
+          buttonType="primary"
+          testId={`cleanup-remove-${index}`}
+          style={builders.View().backgroundColor('danger').style()}
+          onPress={this.onRemove}
+        />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,201 @@
+// Stand-ins for the UI roles the credentials, instance and clean-up screens
+// draw with, and a recording server whose calls wait for the test's answer.
+import React from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import {
+  Services,
+  type FrameworkStore,
+  type ServerResponse,
+} from '../../runtime/framework';
+import type {
+  BusyRoleProps,
+  ButtonRoleProps,
+  FieldRoleProps,
+  PaneRoleProps,
+  ToolbarRoleProps,
+  UIContext,
+} from '../../ui/controls/conventions/UIContext';
+import { StyleBuilderService } from '../../ui/controls/styles/StyleBuilderService';
+
+function FakeButton(props: ButtonRoleProps) {
+  const { name, text, icon, buttonType, disabled, onPress, testId } = props;
+  return (
+    <Pressable
+      testID={testId ?? `button-${name ?? ''}`}
+      accessibilityLabel={icon}
+      accessibilityHint={buttonType}
+      accessibilityState={{ disabled: disabled === true }}
+      disabled={disabled}
+      onPress={event => onPress?.({ name, event })}
+    >
+      {text !== undefined ? <Text>{text}</Text> : null}
+    </Pressable>
+  );
+}
+
+function displayed(value: unknown): string {
+  if (typeof value === 'object' && value !== null) {
+    const name = (value as { Name?: unknown }).Name;
+    return typeof name === 'string' ? name : '';
+  }
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Link fields report what is typed as a record named by the text. */
+function FakeField(props: FieldRoleProps) {
+  const base = (props.testId || 'fw-field-component').toLowerCase();
+  const editable = props.editable !== false;
+  const report = (value: unknown) =>
+    props.onChange?.({ name: props.name, value });
+  const input =
+    props.dataType === 'Boolean' ? (
+      <Pressable
+        testID={`${base}-button`}
+        accessibilityLabel={
+          props.value ? 'check-box-outline' : 'checkbox-blank-outline'
+        }
+        disabled={!editable}
+        onPress={() => report(!props.value)}
+      />
+    ) : (
+      <TextInput
+        testID={`${base}-textinput`}
+        value={displayed(props.value)}
+        editable={editable}
+        onChangeText={text =>
+          report(props.dataType === 'Link' ? { Name: text } : text)
+        }
+      />
+    );
+  return (
+    <View testID={base}>
+      <Text testID={`${base}-text`}>{props.label}</Text>
+      {input}
+      {(props.actions ?? []).map(action => (
+        <Pressable
+          key={action.name}
+          testID={`${base}-action-${action.name}`}
+          accessibilityLabel={action.icon}
+          onPress={() => props.onAction?.({ name: action.name })}
+        >
+          <Text>{action.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function FakePane(props: PaneRoleProps) {
+  return (
+    <View testID="pane">
+      {props.header}
+      {props.children}
+      <View testID="pane-footer">{props.footer}</View>
+    </View>
+  );
+}
+
+function FakeToolbar(props: ToolbarRoleProps) {
+  return (
+    <View testID={`toolbar-${props.toolbarType ?? ''}`}>
+      {props.left}
+      {props.right}
+    </View>
+  );
+}
+
+function FakeBusy(props: BusyRoleProps) {
+  return <Text testID="busy">{props.Text}</Text>;
+}
+
+export const fakeScreenUI = {
+  View,
+  Text,
+  ScrollView,
+  Button: FakeButton,
+  Field: FakeField,
+  Pane: FakePane,
+  Toolbar: FakeToolbar,
+  Busy: FakeBusy,
+} as unknown as UIContext;
+
+export interface RecordedCall {
+  area: string;
+  operation: string;
+  body: unknown;
+  answer(reply?: ServerResponse | null, error?: unknown): void;
+}
+
+/**
+ * A server whose operations record their calls; the test answers each one.
+ * `area.operation` is any name, so one fake serves every screen.
+ */
+export class FakeServer {
+  readonly calls: RecordedCall[] = [];
+
+  constructor(areas: readonly string[]) {
+    for (const area of areas) {
+      (this as unknown as Record<string, unknown>)[area] = new Proxy(
+        {},
+        {
+          get: (_target, operation) => (body: unknown, callback: never) => {
+            this.calls.push({
+              area,
+              operation: String(operation),
+              body,
+              answer: (reply, error) =>
+                (callback as (r: unknown, e: unknown) => void)(reply, error),
+            });
+          },
+        },
+      );
+    }
+  }
+
+  /** The calls of one operation, oldest first. */
+  of(operation: string): RecordedCall[] {
+    return this.calls.filter(call => call.operation === operation);
+  }
+
+  last(operation: string): RecordedCall {
+    const calls = this.of(operation);
+    const call = calls[calls.length - 1];
+    if (call === undefined) {
+      throw new Error(`no call of ${operation}`);
+    }
+    return call;
+  }
+}
+
+/** A recording exception service. */
+export function fakeExceptions() {
+  const shown: { kind: 'exception' | 'error'; value: unknown }[] = [];
+  return {
+    shown,
+    service: {
+      async showException(value: unknown) {
+        shown.push({ kind: 'exception', value });
+      },
+      async showError(value: unknown) {
+        shown.push({ kind: 'error', value });
+      },
+      async handleError() {
+        return false;
+      },
+    },
+  };
+}
+
+/** Binds the fake roles, the store, the style builders and any other services. */
+export function bindScreenServices(
+  store: FrameworkStore,
+  extra: Record<string, unknown> = {},
+): void {
+  Services.reset();
+  Services.register(Services.Store, store);
+  Services.register(Services.UI, fakeScreenUI);
+  Services.register(Services.StyleBuilder, new StyleBuilderService(store));
+  Object.entries(extra).forEach(([key, service]) =>
+    Services.register(key, service),
+  );
+}

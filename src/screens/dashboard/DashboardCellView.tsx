@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import type { DashboardCell } from './dashboardModels';
+import { DashboardCellContent } from './DashboardCellContent';
+
+export interface DashboardCellViewProps {
+  cell: DashboardCell;
+  folder: unknown;
+  testID?: string;
+}
+
+/** A titled box holding one cell's content. */
+export function DashboardCellView({
+  cell,
+  folder,
+  testID,
+}: DashboardCellViewProps): React.ReactNode {
+  const { View, Toolbar } = UI();
+  const builders = StyleBuilder();
+  return (
+    <View
+      testID={testID}
+      style={builders
+        .View()
+        .mixin({ flexBasis: 0 })
+        .minWidth(300)
+        .flexGrow(1)
+        .flexShrink(1)
+        .backgroundColor('secondary', 50)
+        .borderWidth(1)
+        .borderStyle('solid')
+        .borderColor('primary', 600)
+        .margin(0, 5, 5, 0)
+        .style()}
+    >
+      <Toolbar toolbarType="primary" title={cell.title} />
+      <View style={builders.View().padding(5).style()}>
+        <DashboardCellContent cell={cell} folder={folder} />
+      </View>
+    </View>
+  );
+}

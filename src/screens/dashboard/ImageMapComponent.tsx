@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import type { RoleStyle } from '../../ui/controls/conventions/UIContext';
+import type { ImageMapArea, ImageMapRecord } from './dashboardModels';
+import { areaBox, areaIcon } from './imageMapAreas';
+
+export interface ImageMapProps {
+  source?: ImageMapRecord | null;
+  style?: RoleStyle;
+}
+
+/** A stored image with touchable boxes over its marked areas. */
+export class ImageMapComponent extends React.Component<ImageMapProps> {
+  static componentName = 'fw-image-file';
+  static isUIComponent = true;
+
+  private renderArea(area: ImageMapArea, index: number): React.ReactNode {
+    const { TouchableOpacity, Icon, Text } = UI();
+    const builders = StyleBuilder();
+    const box = areaBox(area);
+    const textStyle = builders.Text().textColor('primary', 50).style();
+    return (
+      <TouchableOpacity
+        key={`${index}:${area.x1},${area.y1},${area.x2},${area.y2}`}
+        testID={`dashboard-imagemap-area-${index}`}
+        style={builders
+          .View()
+          .position('absolute')
+          .left(box.left)
+          .top(box.top)
+          .width(box.width)
+          .height(box.height)
+          .opacity(0.6)
+          .backgroundColor('primary', 200)
+          .borderWidth(1)
+          .borderStyle('solid')
+          .borderColor('secondary', 900)
+          .noUserSelect()
+          .style()}
+        // areas only mark; a press does nothing
+        onPress={() => undefined}
+      >
+        <Icon name={areaIcon(area.action)} style={textStyle} />
+        <Text style={textStyle}>{area.name}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const { View, ImageFile } = UI();
+    const map = this.props.source;
+    if (map === undefined || map === null) {
+      return <View testID="dashboard-imagemap" />;
+    }
+    return (
+      <View
+        testID="dashboard-imagemap"
+        style={StyleBuilder().View().mixin(this.props.style).style()}
+      >
+        <ImageFile source={map.file} />
+        {(map.areas ?? []).map((area, index) => this.renderArea(area, index))}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,37 @@
+import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
+import type { DashboardServer } from './dashboardServer';
+import { downloadAddress, isFileReference } from './downloadAddress';
+
+type DownloadServer = Pick<
+  DashboardServer,
+  'hasConnection' | 'settings' | 'file'
+>;
+
+let shared: UriHelper | undefined;
+
+/**
+ * Builds the download addresses of stored files. One shared instance, made at
+ * the first call, keeps the server service it found then for the whole run.
+ */
+export class UriHelper {
+  static instance(): UriHelper {
+    shared ??= new UriHelper(ServiceLocator.Server<DownloadServer>());
+    return shared;
+  }
+
+  constructor(private readonly server: DownloadServer) {}
+
+  /** Empty without a server connection, or for anything that is no file reference. */
+  getDownloadUri(file: unknown): string {
+    if (!this.server.hasConnection() || !isFileReference(file)) {
+      return '';
+    }
+    const serverAddress = this.server.settings?.Server;
+    return downloadAddress(
+      typeof serverAddress === 'string' ? serverAddress : '',
+      file,
+      (id, signature, name, extension) =>
+        this.server.file.getDownloadUri(id, signature, name, extension),
+    );
+  }
+}

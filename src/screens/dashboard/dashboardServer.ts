@@ -1,0 +1,44 @@
+/** A server reply as the dashboard reads it. */
+export interface DashboardReply<M = unknown> {
+  IsSuccess?: boolean;
+  Model?: M;
+  ScriptException?: { Message?: string } | null;
+}
+
+/** Server operations call back with (reply), (absent, error) or (null, error). */
+export type DashboardCallback<M = unknown> = (
+  reply?: DashboardReply<M> | null,
+  error?: unknown,
+) => void;
+
+type BodyOperation = <M = unknown>(
+  body: unknown,
+  callback: DashboardCallback<M>,
+) => void;
+
+/** What the dashboard and its cells need of the server service. */
+export interface DashboardServer {
+  hasConnection(): boolean;
+  settings?: { Server?: unknown } | null;
+  dashboard: {
+    loadDashboard: BodyOperation;
+    generateReport: BodyOperation;
+  };
+  news: { getNews: BodyOperation };
+  file: {
+    getDownloadUri(
+      id: string,
+      signature: string,
+      name: string,
+      extension: string,
+    ): string;
+  };
+}
+
+/** True when the reply arrived without a transport error and reports success. */
+export function isSuccess<M>(
+  reply: DashboardReply<M> | null | undefined,
+  error: unknown,
+): reply is DashboardReply<M> {
+  return (error === undefined || error === null) && reply?.IsSuccess === true;
+}

@@ -1,0 +1,98 @@
+import type { QueryRecord } from '../../runtime/framework';
+import type { AnimatedValueContract } from '../../ui/controls/basic/AnimatedServiceContract';
+import type { DashboardPage } from './dashboardModels';
+
+export type SettingsRecord = Record<string, unknown> & {
+  AutoStartCommand?: string | null;
+};
+
+export interface DashboardViewState {
+  pages: DashboardPage[];
+  index: number;
+  progress: AnimatedValueContract;
+  isPlaying: boolean;
+  /** This dashboard's auto-start command; absent without a tree path. */
+  autoStartCommand?: string;
+  clientSettings?: SettingsRecord;
+  fullscreen?: boolean;
+  /** The recorded location's hash, when that location is this dashboard's. */
+  query?: QueryRecord;
+}
+
+type Loose = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Loose {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function member(value: unknown, name: string): unknown {
+  return isRecord(value) ? value[name] : undefined;
+}
+
+/** The selected tree path written with "/", or absent. */
+export function selectedPathText(root: unknown): string | undefined {
+  const framework = member(root, 'Framework');
+  const path = member(
+    member(member(framework, 'Trees'), 'selectedTree'),
+    'path',
+  );
+  if (!Array.isArray(path) || path.length === 0) {
+    return undefined;
+  }
+  return path.map(name => String(name)).join('/');
+}
+
+export type CommandBuilder = (path: string, action: string) => string;
+
+/**
+ * The view's state derived from the store, copy-on-write: the same object
+ * when nothing derived changed, so the view renders only on a real change.
+ */
+export function deriveDashboardState(
+  state: DashboardViewState,
+  root: unknown,
+  build: CommandBuilder,
+): DashboardViewState {
+  const framework = member(root, 'Framework');
+  const applicationContext = member(framework, 'ApplicationContext');
+  const path = selectedPathText(root);
+  const settings = member(framework, 'Settings');
+  const location = member(applicationContext, 'Location');
+  const hash = member(location, 'hash');
+  const derived = {
+    autoStartCommand: path === undefined ? undefined : build(path, 'start'),
+    clientSettings: isRecord(settings)
+      ? (settings as SettingsRecord)
+      : undefined,
+    fullscreen: member(applicationContext, 'fullscreen') === true,
+    query:
+      path !== undefined && member(location, 'path') === path && isRecord(hash)
+        ? (hash as QueryRecord)
+        : undefined,
+  };
+  const unchanged = (Object.keys(derived) as (keyof typeof derived)[]).every(
+    key => state[key] === derived[key],
+  );
+  return unchanged ? state : { ...state, ...derived };
+}
+
+/** A copy of the settings whose command is cleared when it is this one, else set to it. */
+export function toggledAutoStart(
+  settings: SettingsRecord,
+  command: string,
+): SettingsRecord {
+  const next: SettingsRecord = { ...settings };
+  if (settings.AutoStartCommand === command) {
+    delete next.AutoStartCommand;
+  } else {
+    next.AutoStartCommand = command;
+  }
+  return next;
+}
+
+/** The location without its hash, so an auto-start is taken once. */
+export function withoutHash<T extends object>(location: T): Omit<T, 'hash'> {
+  const rest: T & { hash?: unknown } = { ...location };
+  delete rest.hash;
+  return rest;
+}

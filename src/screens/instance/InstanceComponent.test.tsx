@@ -1,0 +1,325 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  composeReducers,
+  createFrameworkStore,
+  Services,
+  type ServerResponse,
+} from '../../runtime/framework';
+import {
+  EntityContextReducer,
+  EntityPageComponentContext,
+  EntityPageContainerContext,
+} from '../../ui/base';
+import {
+  bindScreenServices,
+  FakeServer,
+  fakeExceptions,
+} from '../credentials/screenTestFixture';
+import { InstanceComponent } from './InstanceComponent';
+
+const store = createFrameworkStore(
+  composeReducers({
+    Framework: { UI: { EntityContext: EntityContextReducer } },
+  }),
+);
+
+const instance = { Entity: 'ConfigurationInstance', Id: 3, Name: 'Production' };
+
+const deployments = [
+  {
+    id: 11,
+    start_time: '2024-05-01T13:45:07.123+02:00',
+    status: 0,
+    log_url: 'logs/11',
+  },
+  { id: 12, start_time: '2024-05-02', status: 2, log_url: 'logs/12' },
+];
+
+let server: FakeServer;
+let exceptions: ReturnType<typeof fakeExceptions>;
+
+beforeEach(() => {
+  server = new FakeServer(['package']);
+  exceptions = fakeExceptions();
+  bindScreenServices(store, {
+    [Services.Server]: server,
+    [Services.ExceptionService]: exceptions.service,
+    [Services.Platform]: { Type: 'android' },
+  });
+});
+
+async function answer(
+  operation: string,
+  reply?: ServerResponse | null,
+  error?: unknown,
+) {
+  await act(async () => server.last(operation).answer(reply, error));
+}
+
+async function openPage(props: { $componentInfo?: unknown } = {}) {
+  const container = new EntityPageContainerContext(store);
+  const context = new EntityPageComponentContext(container);
+  const ref = React.createRef<InstanceComponent>();
+  const view = await render(
+    <InstanceComponent ref={ref} $context={context} {...props} />,
+  );
+  return { container, context, view, page: () => ref.current! };
+}
+
+/** A page showing the instance, its deployments and the "Stable" versions. */
+async function openInstance() {
+  const opened = await openPage();
+  await act(async () => opened.container.setRecord(instance));
+  await answer('getDeployments', { IsSuccess: true, Model: deployments });
+  await answer('getVersions', { IsSuccess: true, Model: ['4.9.1', '4.9.2'] });
+  return opened;
+}
+
+const press = (name: string) =>
+  fireEvent.press(screen.getByTestId(`button-${name}`));
+
+function typeOf(name: string) {
+  return screen.getByTestId(`button-${name}`).props.accessibilityHint;
+}
+
+describe('following the instance of the entity context', () => {
+  it('loads the deployments of an arriving instance, then the versions of "Stable"', async () => {
+    const { container } = await openPage();
+    expect(server.calls).toHaveLength(0);
+    await act(async () => container.setRecord(instance));
+
+    expect(server.last('getDeployments').body).toEqual(instance);
+    expect(server.of('getVersions')).toHaveLength(0);
+    await answer('getDeployments', { IsSuccess: true, Model: deployments });
+    expect(server.last('getVersions').body).toEqual({ Branch: 'Stable' });
+    await answer('getVersions', { IsSuccess: true, Model: ['4.9.1', '4.9.2'] });
+
+    expect(screen.getByTestId('button-4.9.1')).toBeTruthy();
+    expect(screen.getByTestId('button-4.9.2')).toBeTruthy();
+    expect(typeOf('Stable')).toBe('secondary');
+    expect(typeOf('Stage')).toBe('text');
+    expect(typeOf('Update')).toBe('secondary');
+    expect(typeOf('deployments')).toBe('text');
+  });
+
+  it('a change of the entry that keeps the record keeps the lists', async () => {
+    const { container } = await openInstance();
+    await act(async () => {
+      store.dispatch({
+        type: 'fw-entitycontext-modified',
+        payload: { index: container.entityContextId, modified: true },
+      });
+    });
+    expect(server.of('getDeployments')).toHaveLength(1);
+    expect(screen.getByTestId('button-4.9.1')).toBeTruthy();
+  });
+
+  it('a removed entry clears the instance', async () => {
+    const { container, page } = await openInstance();
+    await act(async () => container.setRecord(null));
+    expect(page().state.instance).toBeUndefined();
+    expect(page().state.deployments).toBeUndefined();
+  });
+
+  it('deployments answered for an instance no longer shown are dropped', async () => {
+    const { container, page } = await openPage();
+    await act(async () => container.setRecord(instance));
+    const first = server.last('getDeployments');
+    await act(async () => container.setRecord({ ...instance, Id: 4 }));
+    await act(async () =>
+      first.answer({ IsSuccess: true, Model: deployments }),
+    );
+    expect(page().state.deployments).toBeUndefined();
+    expect(server.of('getVersions')).toHaveLength(0);
+  });
+});
+
+describe('the versions screen', () => {
+  it('pressing "Stage" empties the list, then shows the "Stage" versions', async () => {
+    await openInstance();
+    await press('Stage');
+    expect(screen.queryByTestId('button-4.9.1')).toBeNull();
+    expect(server.last('getVersions').body).toEqual({ Branch: 'Stage' });
+    await answer('getVersions', { IsSuccess: true, Model: ['5.0.0-rc1'] });
+    expect(screen.getByTestId('button-5.0.0-rc1')).toBeTruthy();
+    expect(typeOf('Stage')).toBe('secondary');
+  });
+
+  it('versions of a branch left meanwhile are dropped', async () => {
+    await openInstance();
+    await press('Stage');
+    const stage = server.last('getVersions');
+    await press('Stable');
+    await answer('getVersions', { IsSuccess: true, Model: ['4.9.3'] });
+    await act(async () =>
+      stage.answer({ IsSuccess: true, Model: ['5.0.0-rc1'] }),
+    );
+    expect(screen.getByTestId('button-4.9.3')).toBeTruthy();
+    expect(screen.queryByTestId('button-5.0.0-rc1')).toBeNull();
+  });
+
+  it('a failed reply is shown and leaves the list as it was; a transport error changes nothing', async () => {
+    await openInstance();
+    const failure = { Message: 'Branch unknown' };
+    await press('Update');
+    await answer('getVersions', { IsSuccess: false, ScriptException: failure });
+    expect(exceptions.shown).toEqual([{ kind: 'exception', value: failure }]);
+    expect(screen.getByTestId('button-4.9.1')).toBeTruthy();
+
+    await press('Update');
+    await answer('getVersions', undefined, new Error('offline'));
+    expect(exceptions.shown).toHaveLength(1);
+    expect(screen.getByTestId('button-4.9.1')).toBeTruthy();
+  });
+});
+
+describe('updating the instance', () => {
+  it('asks for confirmation, deploys the chosen version and then shows the deployments', async () => {
+    await openInstance();
+    await press('4.9.2');
+    expect(
+      screen.getByText(
+        'Please confirm that you want to update the system to 4.9.2 (Stable).',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByText('The system might not be available for a short time.'),
+    ).toBeTruthy();
+    expect(typeOf('update')).toBe('danger');
+
+    await press('update');
+    expect(server.last('deploy').body).toEqual({
+      Branch: 'Stable',
+      Version: '4.9.2',
+      Instance: instance,
+    });
+    await answer('deploy', { IsSuccess: true });
+
+    expect(typeOf('deployments')).toBe('secondary');
+    expect(server.of('getDeployments')).toHaveLength(2);
+  });
+
+  it('a second press while the deploy is on its way sends nothing more', async () => {
+    await openInstance();
+    await press('4.9.2');
+    await press('update');
+    await press('update');
+    expect(server.of('deploy')).toHaveLength(1);
+    await answer('deploy', undefined, new Error('offline'));
+    await press('update');
+    expect(server.of('deploy')).toHaveLength(2);
+  });
+
+  it('without an instance the deploy goes without one', async () => {
+    await render(<InstanceComponent />);
+    await press('Update');
+    await answer('getVersions', { IsSuccess: true, Model: ['4.9.1'] });
+    await press('4.9.1');
+    await press('update');
+    expect(server.last('deploy').body).toEqual({
+      Branch: 'Stable',
+      Version: '4.9.1',
+      Instance: undefined,
+    });
+  });
+});
+
+describe('the deployments screen', () => {
+  async function openDeployments() {
+    const opened = await openInstance();
+    await press('deployments');
+    await answer('getDeployments', { IsSuccess: true, Model: deployments });
+    return opened;
+  }
+
+  it('lists each deployment with its start, status and status icon', async () => {
+    await openDeployments();
+    const first = screen.getByTestId('button-11');
+    expect(first.props.accessibilityLabel).toBe('check');
+    expect(screen.getByText('2024-05-01T13:45:07 - 0')).toBeTruthy();
+    expect(screen.getByTestId('button-12').props.accessibilityLabel).toBe(
+      'numeric-2-box-outline',
+    );
+    expect(screen.getByText('2024-05-02 - 2')).toBeTruthy();
+    expect(server.of('getVersions')).toHaveLength(1);
+  });
+
+  it('choosing one loads and shows its log, marking failures', async () => {
+    await openDeployments();
+    await press('12');
+    expect(server.last('getDeploymentLogs').body).toEqual({
+      LogUri: 'logs/12',
+      Instance: instance,
+      DeploymentId: 12,
+    });
+    await answer('getDeploymentLogs', {
+      IsSuccess: true,
+      Model: [
+        { log_time: '2024-05-02T08:00:01.000Z', message: 'Starting' },
+        {
+          log_time: '2024-05-02T08:00:09.000Z',
+          message: 'Unhandled Exception',
+        },
+      ],
+    });
+    expect(typeOf('12')).toBe('secondary');
+    expect(screen.getByText('08:00:01')).toBeTruthy();
+    expect(screen.getByText('Starting')).toBeTruthy();
+    expect(screen.getAllByTestId('log-row')).toHaveLength(1);
+    expect(screen.getAllByTestId('log-row-failure')).toHaveLength(1);
+
+    await press('reloadLog');
+    expect(server.of('getDeploymentLogs')).toHaveLength(2);
+  });
+
+  it('a deployment id that is not unique in the list is not asked for', async () => {
+    await openInstance();
+    await press('deployments');
+    await answer('getDeployments', {
+      IsSuccess: true,
+      Model: [...deployments, { ...deployments[0] }],
+    });
+    await fireEvent.press(screen.getAllByTestId('button-11')[0]!);
+    expect(server.of('getDeploymentLogs')).toHaveLength(0);
+  });
+
+  it('"reload" asks for the deployments again', async () => {
+    await openDeployments();
+    await press('reloadDeployments');
+    expect(server.of('getDeployments')).toHaveLength(3);
+  });
+});
+
+describe('the entity page operations', () => {
+  it('registers with its context and leaves it, and the store, when removed', async () => {
+    const { context, page, view, container } = await openPage();
+    expect(context.components).toContain(page());
+    await view.unmount();
+    expect(context.components).toHaveLength(0);
+    await act(async () => container.setRecord(instance));
+    expect(server.calls).toHaveLength(0);
+  });
+
+  it('answers like a page that edits nothing', async () => {
+    const { page } = await openPage();
+    expect(page().isDirty()).toBe(false);
+    await expect(page().validate()).resolves.toBe(true);
+    await expect(page().saveData()).resolves.toBeUndefined();
+    await expect(page().canClose()).resolves.toBe(true);
+    page().setRecord(instance);
+    expect(page().heldRecord()).toBe(instance);
+    expect(page().state.instance).toBeUndefined();
+  });
+
+  it('makes a browser host element fill its space', async () => {
+    const element = { style: {} as Record<string, unknown> };
+    await openPage({ $componentInfo: { element } });
+    expect(element.style).toEqual({
+      display: 'flex',
+      flexGrow: '1',
+      flexShrink: '1',
+      height: '100%',
+    });
+  });
+});

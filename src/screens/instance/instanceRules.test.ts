@@ -1,0 +1,56 @@
+import {
+  chosenDeployment,
+  deploymentStatusIcon,
+  deploymentText,
+  isFailureMessage,
+  logTimeText,
+} from './instanceRules';
+
+describe('the deployment status icon', () => {
+  it.each([
+    [0, 'check'],
+    [1, 'timer-sand'],
+    [2, 'numeric-2-box-outline'],
+    [3, 'alert-circle'],
+    [7, 'numeric-7-box-outline'],
+  ])('for status %p is %p', (status, icon) => {
+    expect(deploymentStatusIcon(status)).toBe(icon);
+  });
+});
+
+describe('the deployment button text', () => {
+  it.each([
+    ['2024-05-01T13:45:07.123+02:00', 0, '2024-05-01T13:45:07 - 0'],
+    ['2024-05-01', 1, '2024-05-01 - 1'],
+  ])('of %p with status %p is %p', (start, status, text) => {
+    expect(deploymentText({ start_time: start, status })).toBe(text);
+  });
+});
+
+describe('the log line', () => {
+  it('shows the time of day, to the second, of an ISO date-time', () => {
+    expect(logTimeText('2024-05-01T13:45:07.5120000Z')).toBe('13:45:07');
+  });
+
+  it.each([
+    ['Unhandled EXCEPTION in step 3', true],
+    ['exception', true],
+    ['Error: disk full', true],
+    ['Deployment finished', false],
+    [undefined, false],
+  ])('%p is marked as a failure: %p', (message, marked) => {
+    expect(isFailureMessage(message)).toBe(marked);
+  });
+});
+
+describe('the chosen deployment', () => {
+  const deployments = [{ id: 1 }, { id: 2 }, { id: 2 }];
+
+  it.each([
+    [1, { id: 1 }],
+    [2, undefined],
+    [3, undefined],
+  ])('for id %p is %p', (id, chosen) => {
+    expect(chosenDeployment(deployments, id)).toEqual(chosen);
+  });
+});

@@ -1,0 +1,71 @@
+import type {
+  DeploymentLogEntry,
+  DeploymentModel,
+  InstancePageState,
+} from './instanceModels';
+
+export function initialInstanceState(): InstancePageState {
+  return {
+    screen: 'versions',
+    branch: 'Stable',
+    branches: ['Stage', 'Stable'],
+    panelPosition1: 250,
+    panelPosition2: 250,
+    panelPosition3: 250,
+    deploying: false,
+  };
+}
+
+const statusIcons: Readonly<Record<number, string>> = {
+  0: 'check',
+  1: 'timer-sand',
+  3: 'alert-circle',
+};
+
+export function deploymentStatusIcon(status: unknown): string {
+  const known = typeof status === 'number' ? statusIcons[status] : undefined;
+  return known ?? `numeric-${String(status)}-box-outline`;
+}
+
+export function deploymentText(deployment: DeploymentModel): string {
+  const start = String(deployment.start_time ?? '').substring(0, 19);
+  return `${start} - ${String(deployment.status)}`;
+}
+
+/** The time of day of an ISO date-time ("2024-05-01T13:45:07..." gives "13:45:07"). */
+export function logTimeText(logTime: unknown): string {
+  return String(logTime ?? '').substring(11, 19);
+}
+
+/** A log line that reports a failure is marked. */
+export function isFailureMessage(message: unknown): boolean {
+  const text = String(message ?? '').toLowerCase();
+  return text.includes('error') || text.includes('exception');
+}
+
+/** The chosen deployment, only when exactly one in the list carries its id. */
+export function chosenDeployment(
+  deployments: readonly DeploymentModel[] | undefined,
+  id: unknown,
+): DeploymentModel | undefined {
+  const matches = (deployments ?? []).filter(
+    deployment => deployment.id === id,
+  );
+  return matches.length === 1 ? matches[0] : undefined;
+}
+
+export function confirmText(version: unknown, branch: unknown): string {
+  return `Please confirm that you want to update the system to ${String(
+    version,
+  )} (${String(branch)}).`;
+}
+
+export function logRows(
+  logs: readonly DeploymentLogEntry[] | undefined,
+): { time: string; message: string; failure: boolean }[] {
+  return (logs ?? []).map(entry => ({
+    time: logTimeText(entry.log_time),
+    message: String(entry.message ?? ''),
+    failure: isFailureMessage(entry.message),
+  }));
+}

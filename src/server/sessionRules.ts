@@ -1,0 +1,81 @@
+// Small rules of the server session, kept pure so they can be tested directly.
+
+/** Refresh when less than this many minutes of token time remain. */
+export const defaultTokenRefreshInterval = 5;
+
+/** The ping is sent again this long after each ping reply. */
+export const pingInterval = 60000;
+
+/** The base address, one "/", then the relative address. */
+export function requestAddress(server: string, relative: string): string {
+  return server.endsWith('/') ? server + relative : `${server}/${relative}`;
+}
+
+/** Two server addresses name the same server when they differ only in trailing slashes. */
+export function sameServer(a: unknown, b: unknown): boolean {
+  const trim = (value: unknown) =>
+    typeof value === 'string' ? value.replace(/\/+$/, '') : undefined;
+  return trim(a) === trim(b);
+}
+
+/** Path of an API operation; application and culture are encoded, area and action are not. */
+export function apiPath(
+  application: string,
+  culture: string,
+  rest: string,
+): string {
+  return `api/${encodeURIComponent(application)}/${encodeURIComponent(culture)}/framework/${rest}`;
+}
+
+/** When a token with the given lifetime runs out, or null when it names none. */
+export function tokenExpiry(expiresIn: unknown, now: number): number | null {
+  return typeof expiresIn === 'number' && expiresIn !== 0
+    ? now + 1000 * expiresIn
+    : null;
+}
+
+/** Milliseconds of token time left; a token without expiry counts as run out. */
+export function remainingTokenTime(
+  tokenExpires: number | null | undefined,
+  now: number,
+): number {
+  return (tokenExpires ?? 0) - now;
+}
+
+export interface RefreshState {
+  connected: boolean;
+  /** The newest refresh token the session holds. */
+  refreshToken?: string;
+  hasToken: boolean;
+  tokenExpires: number | null | undefined;
+  now: number;
+  /** Minutes. */
+  refreshInterval: number;
+}
+
+/**
+ * A refresh is due when the session is not connected but holds a refresh
+ * token (a remembered session being restored), or when it holds a token and
+ * a refresh token and less than the refresh interval of token time remains.
+ */
+export function isRefreshDue(state: RefreshState): boolean {
+  const holdsRefreshToken = !!state.refreshToken;
+  if (!state.connected && holdsRefreshToken) {
+    return true;
+  }
+  return (
+    state.hasToken &&
+    holdsRefreshToken &&
+    remainingTokenTime(state.tokenExpires, state.now) <
+      state.refreshInterval * 60 * 1000
+  );
+}
+
+/** The ping's log text: the token time left in minutes, unrounded. */
+export function pingLogText(
+  tokenExpires: number | null | undefined,
+  now: number,
+): string {
+  const minutes = remainingTokenTime(tokenExpires, now) / 1000 / 60;
+  return `Ping (token expires in ${minutes}m)`;
+}

@@ -1,0 +1,89 @@
+import {
+  UIVersionInfo,
+  announceLoaded,
+  libraryDisplayName,
+} from '../runtime/core';
+import {
+  Services,
+  type ReducerMap,
+  type ServiceConfiguration,
+} from '../runtime/framework';
+import { configure as configureUIBase } from './base';
+import { AuditConfigurationComponent } from '../screens/audit/AuditConfigurationComponent';
+import { CleanupObjectStore } from '../screens/cleanup/CleanupObjectStore';
+import { CredentialsComponent } from '../screens/credentials/CredentialsComponent';
+import { CredentialsEditorComponent } from '../screens/credentials/CredentialsEditorComponent';
+import { FrequencyComponent } from '../screens/frequency/FrequencyComponent';
+import { InstanceComponent } from '../screens/instance/InstanceComponent';
+import { BusyComponent } from './controls/basic/BusyComponent';
+import { UserCredentialDialogComponent } from './controls/dialogs/UserCredentialDialogComponent';
+import { ConfirmCloseComponent } from './controls/dialogs/ConfirmCloseComponent';
+import { StyleBuilderService } from './controls/styles/StyleBuilderService';
+import { ApplicationContextReducer } from './shell/applicationContext/ApplicationContextReducer';
+import { FrequencyStateReducer } from './shell/frequency/FrequencyStateReducer';
+import { LogonComponent } from './shell/logon/LogonComponent';
+import { LogonConfigurationComponent } from './shell/logonConfiguration/LogonConfigurationComponent';
+import { LogonConfigurationReducer } from './shell/logonConfiguration/LogonConfigurationReducer';
+import { TreeComponent } from './shell/tree/TreeComponent';
+import { TreeReducer } from './shell/tree/TreeReducer';
+
+export const Name = libraryDisplayName(UIVersionInfo);
+
+/** What the component registry of the host offers the library. */
+export interface ComponentRegistry {
+  readonly applicationType?: string;
+  registerComponent(component: unknown): void;
+}
+
+// In registration order; the component sheet joins when it is built.
+function libraryComponents(): unknown[] {
+  return [
+    BusyComponent,
+    CredentialsComponent,
+    CredentialsEditorComponent,
+    LogonComponent,
+    LogonConfigurationComponent,
+    ConfirmCloseComponent,
+    FrequencyComponent,
+    InstanceComponent,
+    TreeComponent,
+    CleanupObjectStore,
+    AuditConfigurationComponent,
+    UserCredentialDialogComponent,
+  ];
+}
+
+/** The UI component library's components, browser services and reducers. */
+export class Module {
+  static Instance(): Module {
+    return new Module();
+  }
+
+  reducers(): ReducerMap {
+    return {
+      ApplicationContext: ApplicationContextReducer,
+      LogonConfiguration: LogonConfigurationReducer,
+      Trees: TreeReducer,
+      FrequencyState: FrequencyStateReducer,
+    };
+  }
+
+  configure(binder: ServiceConfiguration, registry: ComponentRegistry): void {
+    for (const component of libraryComponents()) {
+      registry.registerComponent(component);
+    }
+    if (registry.applicationType !== 'MobileNative') {
+      binder.bind(Services.StyleBuilder, StyleBuilderService);
+    }
+    configureUIBase(binder);
+  }
+}
+
+export function configure(
+  binder: ServiceConfiguration,
+  registry: ComponentRegistry,
+): void {
+  Module.Instance().configure(binder, registry);
+}
+
+announceLoaded(Name);

@@ -1,0 +1,96 @@
+import React from 'react';
+import { StyleBuilder, UI } from '../conventions/accessors';
+import type { ButtonRoleProps } from '../conventions/UIContext';
+import { buttonStyles } from './buttonStyles';
+
+/** What every button handler receives: the button's name and the platform event. */
+export interface ButtonEvent {
+  name?: string;
+  event: unknown;
+}
+
+export interface ButtonProps extends Omit<
+  ButtonRoleProps,
+  'onPress' | 'onPressIn' | 'onMouseEnter' | 'onMouseLeave'
+> {
+  onPress?(event: ButtonEvent): void;
+  onPressIn?(event: ButtonEvent): void;
+  onMouseEnter?(event: ButtonEvent): void;
+  onMouseLeave?(event: ButtonEvent): void;
+}
+
+interface ButtonState {
+  hover: boolean;
+}
+
+/** A pressable row of an icon and a text, styled by its `buttonType`. */
+export class ButtonComponent extends React.Component<ButtonProps, ButtonState> {
+  static componentName = 'fw-button';
+  static isUIComponent = true;
+  static services: readonly string[] = ['UI', 'Store', 'StyleBuilder'];
+
+  override state: ButtonState = { hover: false };
+
+  private onPress = (event?: unknown): void => {
+    if (this.props.disabled !== true) {
+      this.props.onPress?.({ name: this.props.name, event });
+    }
+  };
+
+  private onPressIn = (event?: unknown): void => {
+    if (this.props.disabled !== true) {
+      this.props.onPressIn?.({ name: this.props.name, event });
+    }
+  };
+
+  // Hover is tracked only for callers that listen for it, disabled or not.
+  private onMouseEnter = (event?: unknown): void => {
+    const { onMouseEnter, name } = this.props;
+    if (onMouseEnter) {
+      this.setState({ hover: true });
+      onMouseEnter({ name, event });
+    }
+  };
+
+  private onMouseLeave = (event?: unknown): void => {
+    const { onMouseLeave, name } = this.props;
+    if (onMouseLeave) {
+      this.setState({ hover: false });
+      onMouseLeave({ name, event });
+    }
+  };
+
+  override render(): React.ReactNode {
+    const { TouchableOpacity, View, Icon, Text } = UI();
+    const { text, icon, iconSize, disabled, title, testId } = this.props;
+    const styles = buttonStyles(StyleBuilder(), {
+      buttonType: this.props.buttonType,
+      disabled,
+      hover: this.state.hover,
+      iconSize,
+      style: this.props.style,
+    });
+    const stem = ButtonComponent.componentName;
+    return (
+      <TouchableOpacity
+        testID={testId ?? `${stem}-TouchableOpacity`}
+        style={styles.touchable}
+        disabled={disabled}
+        onPress={this.onPress}
+        onPressIn={this.onPressIn}
+        onMouseEnter={this.onMouseEnter}
+        onMouseLeave={this.onMouseLeave}
+        title={title}
+      >
+        <View testID={`${stem}-View`} style={styles.row}>
+          {icon ? <Icon style={styles.icon} name={icon} /> : null}
+          {text !== undefined && text !== null ? (
+            <Text testID={`${stem}-Text`} style={styles.text}>
+              {text}
+            </Text>
+          ) : null}
+        </View>
+      </TouchableOpacity>
+    );
+  }
+}

@@ -1,0 +1,325 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { CoreServcies } from '../../../runtime/core';
+import type { FrameworkStore } from '../../../runtime/framework';
+import { Colors, Theme } from '../../base';
+import type { IconRoleProps, UIContext } from '../conventions/UIContext';
+import { StyleBuilderService } from '../styles/StyleBuilderService';
+import { BusyComponent } from './BusyComponent';
+import { ButtonComponent } from './ButtonComponent';
+import { FakeAnimated } from './fakeAnimated';
+import { ListItem } from './ListItem';
+import { MessageComponent } from './MessageComponent';
+import { PaneComponent } from './PaneComponent';
+import { ReportComponent, type ReportServerContract } from './ReportComponent';
+import { ToolbarComponent } from './ToolbarComponent';
+
+const store = {
+  getState: () => ({ Framework: { ApplicationContext: {} } }),
+  subscribe: () => () => undefined,
+  dispatch: jest.fn(),
+} as unknown as FrameworkStore;
+
+function IconStandIn({ name, style }: IconRoleProps) {
+  return (
+    <Text testID={`icon-${name}`} style={style as object}>
+      {name}
+    </Text>
+  );
+}
+
+const Children = ({ children }: { children?: React.ReactNode }) => (
+  <>{children}</>
+);
+
+const ui = {
+  View,
+  Text,
+  TouchableOpacity,
+  Icon: IconStandIn,
+  Button: ButtonComponent,
+  HoverNodes: Children,
+  WebView: ({ source }: { source: { html: string } }) => (
+    <Text testID="report-content">{source.html}</Text>
+  ),
+} as unknown as UIContext;
+
+let animated = new FakeAnimated();
+const server: ReportServerContract = {
+  report: { generateReportByName: jest.fn() },
+};
+
+beforeEach(() => {
+  CoreServcies.reset();
+  animated = new FakeAnimated();
+  CoreServcies.register('UI', ui);
+  CoreServcies.register('StyleBuilder', new StyleBuilderService(store));
+  CoreServcies.register('Animated', animated.service(View));
+  CoreServcies.register('Server', server);
+});
+
+const styleOf = (testID: string) =>
+  Object.assign({}, ...[screen.getByTestId(testID).props.style].flat());
+
+describe('button presses', () => {
+  it('a disabled button calls nothing and is dimmed', async () => {
+    const onPress = jest.fn();
+    await render(
+      <ButtonComponent name="go" text="Go" disabled onPress={onPress} />,
+    );
+    await fireEvent.press(screen.getByTestId('fw-button-TouchableOpacity'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(styleOf('fw-button-TouchableOpacity').opacity).toBe(0.4);
+  });
+
+  it('an enabled button hands its name and the event to the caller', async () => {
+    const onPress = jest.fn();
+    await render(<ButtonComponent name="go" text="Go" onPress={onPress} />);
+    await fireEvent.press(screen.getByTestId('fw-button-TouchableOpacity'));
+    expect(onPress).toHaveBeenCalledWith({
+      name: 'go',
+      event: expect.anything(),
+    });
+  });
+
+  it('a caller test id replaces the touchable one', async () => {
+    await render(<ButtonComponent testId="save" text="Save" />);
+    expect(screen.getByTestId('save')).toBeTruthy();
+  });
+});
+
+describe('button layout', () => {
+  it('shows the icon before the text', async () => {
+    await render(<ButtonComponent icon="menu" text="Menu" />);
+    const row = screen.getByTestId('fw-button-View');
+    const [first, second] = within(row).getAllByText(/menu/i);
+    expect(first?.props.testID).toBe('icon-menu');
+    expect(second?.props.testID).toBe('fw-button-Text');
+  });
+
+  it('with neither icon nor text keeps an empty row of the row height', async () => {
+    await render(<ButtonComponent />);
+    expect(screen.queryByTestId('fw-button-Text')).toBeNull();
+    expect(styleOf('fw-button-TouchableOpacity').minHeight).toBe('32px');
+  });
+
+  it.each([
+    ['toolbar-primary', 1, 0],
+    ['toolbar-primary-right', 0, 1],
+    ['toolbar-secondary', 1, 0],
+    ['toolbar-secondary-right', 0, 1],
+  ])(
+    '%s borders win over the caller, its padding does not',
+    async (type, right, left) => {
+      await render(
+        <ButtonComponent
+          buttonType={type}
+          style={{ borderRightWidth: 7, paddingLeft: 2 }}
+        />,
+      );
+      const style = styleOf('fw-button-TouchableOpacity');
+      expect(style.borderRightWidth).toBe(right);
+      expect(style.borderLeftWidth).toBe(left);
+      expect(style.paddingLeft).toBe(2);
+      expect(style.paddingRight).toBe(6);
+    },
+  );
+
+  it('gives the inner row the caller width, and none without one', async () => {
+    await render(<ButtonComponent style={{ width: 120 }} />);
+    expect(styleOf('fw-button-View').width).toBe('120px');
+    await render(<ButtonComponent />);
+    expect(styleOf('fw-button-View')).not.toHaveProperty('width');
+  });
+
+  it('a close button without pointer handlers never turns red', async () => {
+    await render(<ButtonComponent buttonType="close" text="x" />);
+    await fireEvent(
+      screen.getByTestId('fw-button-TouchableOpacity'),
+      'mouseEnter',
+    );
+    expect(styleOf('fw-button-TouchableOpacity').backgroundColor).toBe(
+      Colors.common.transparant,
+    );
+  });
+
+  it('a close button with pointer handlers turns red while hovered', async () => {
+    const onMouseEnter = jest.fn();
+    await render(
+      <ButtonComponent
+        buttonType="close"
+        name="c"
+        onMouseEnter={onMouseEnter}
+      />,
+    );
+    await fireEvent(
+      screen.getByTestId('fw-button-TouchableOpacity'),
+      'mouseEnter',
+    );
+    expect(onMouseEnter).toHaveBeenCalledWith({ name: 'c', event: undefined });
+    expect(styleOf('fw-button-TouchableOpacity').backgroundColor).toBe(
+      Theme.blue.danger[500],
+    );
+  });
+});
+
+describe('toolbar', () => {
+  it('keeps both groups without left and right', async () => {
+    await render(<ToolbarComponent toolbarType="primary" />);
+    expect(screen.getByTestId('fw-toolbar-left').props.children).toBeNull();
+    expect(screen.getByTestId('fw-toolbar-right').props.children).toBeNull();
+    expect(screen.queryByTestId('fw-toolbar-title')).toBeNull();
+  });
+
+  it('shows a text title in the medium header size, not bold', async () => {
+    await render(<ToolbarComponent toolbarType="secondary" title="Tasks" />);
+    const style = Object.assign({}, screen.getByText('Tasks').props.style);
+    expect(style.fontSize).toBeCloseTo(14 * 1.3);
+    expect(style).not.toHaveProperty('fontWeight');
+  });
+
+  it("lets an element title's own colour win", async () => {
+    await render(
+      <ToolbarComponent
+        toolbarType="primary"
+        title={<Text style={{ color: 'red' }}>Title</Text>}
+      />,
+    );
+    const style = screen.getByText('Title').props.style;
+    expect(style.color).toBe('red');
+    expect(style.fontSize).toBeCloseTo(14 * 1.3);
+  });
+});
+
+describe('pane', () => {
+  it('with only children draws neither header nor footer', async () => {
+    await render(
+      <PaneComponent>
+        <Text>body</Text>
+      </PaneComponent>,
+    );
+    expect(screen.getByText('body')).toBeTruthy();
+    expect(screen.queryByTestId('fw-pane-header')).toBeNull();
+    expect(screen.queryByTestId('fw-pane-footer')).toBeNull();
+  });
+});
+
+describe('message', () => {
+  it.each([
+    ['success', 'check-circle-outline', Theme.blue.success],
+    ['warning', 'alert-circle-outline', Theme.blue.warning],
+    ['danger', 'close-circle-outline', Theme.blue.danger],
+    ['info', 'information-outline', Theme.blue.info],
+    ['error', 'information-outline', Theme.blue.secondary],
+    [undefined, 'information-outline', Theme.blue.secondary],
+  ])('type %p shows %s in its colours', async (messageType, icon, set) => {
+    await render(<MessageComponent messageType={messageType} text="Saved" />);
+    expect(screen.getByTestId(`icon-${icon}`)).toBeTruthy();
+    expect(styleOf('fw-message').backgroundColor).toBe(set[100]);
+  });
+
+  it('shows a close button only with a close action, which it calls', async () => {
+    const closeAction = jest.fn();
+    await render(<MessageComponent text="x" closeAction={closeAction} />);
+    await fireEvent.press(screen.getByTestId('fw-button-TouchableOpacity'));
+    expect(closeAction).toHaveBeenCalledTimes(1);
+
+    await render(<MessageComponent text="x" />);
+    expect(screen.queryByTestId('fw-button-TouchableOpacity')).toBeNull();
+  });
+});
+
+describe('busy indicator', () => {
+  it.each([
+    [undefined, 'Loading...'],
+    ['', ''],
+    ['Signing in', 'Signing in'],
+  ])('caption %p shows %p', async (caption, shown) => {
+    await render(<BusyComponent Text={caption} />);
+    expect(screen.getByTestId('fw-busy-Text').props.children).toBe(shown);
+  });
+
+  it('starts its cycle at mount and leaves nothing running after unmount', async () => {
+    await render(<BusyComponent />);
+    expect(animated.running).toHaveLength(1);
+    await act(() => {
+      animated.finishNext();
+      animated.finishNext();
+    });
+    await screen.unmount();
+    expect(animated.running).toHaveLength(0);
+    expect(animated.started).toHaveLength(3);
+  });
+
+  it('carries no class-component marker', () => {
+    expect(BusyComponent).not.toHaveProperty('isUIComponent');
+  });
+});
+
+describe('list item', () => {
+  it('hands its item to onPress and shows the selected colour', async () => {
+    const onPress = jest.fn();
+    await render(
+      <ListItem item={{ id: 3 }} selected onPress={onPress}>
+        <Text>row</Text>
+      </ListItem>,
+    );
+    await fireEvent.press(screen.getByText('row'));
+    expect(onPress).toHaveBeenCalledWith({ id: 3 });
+    expect(styleOf('fw-listitem').backgroundColor).toBe(
+      Theme.blue.primary[200],
+    );
+  });
+});
+
+describe('report view', () => {
+  const generate = server.report.generateReportByName as jest.Mock;
+  beforeEach(() => generate.mockReset());
+
+  it('asks for the named report about the record and shows its content', async () => {
+    await render(
+      <ReportComponent name="Sheet" reportType="Html" record={{ Id: 4 }} />,
+    );
+    expect(screen.getByTestId('fw-busy')).toBeTruthy();
+    const [request, callback] = generate.mock.calls[0];
+    expect(request).toEqual({
+      ReportType: 'Html',
+      Name: 'Sheet',
+      Arguments: [{ OrderNumber: 0, Item: { Id: 4 }, DataType: 'Link' }],
+      Record: undefined,
+    });
+    await act(() =>
+      callback({ IsSuccess: true, Model: { Content: '<b>r</b>' } }),
+    );
+    expect(screen.getByTestId('report-content').props.children).toBe(
+      '<b>r</b>',
+    );
+    expect(screen.queryByTestId('fw-busy')).toBeNull();
+  });
+
+  it('shows the server message of a failed reply', async () => {
+    await render(<ReportComponent name="Sheet" record={{ Id: 4 }} />);
+    const callback = generate.mock.calls[0][1];
+    await act(() =>
+      callback({ IsSuccess: false, ScriptException: { Message: 'No report' } }),
+    );
+    expect(screen.getByText('No report')).toBeTruthy();
+  });
+
+  it('reloads for another record id, not for the same id in a new record', async () => {
+    await render(<ReportComponent name="Sheet" record={{ Id: 4 }} />);
+    await screen.rerender(
+      <ReportComponent name="Sheet" record={{ Id: 4, x: 1 }} />,
+    );
+    expect(generate).toHaveBeenCalledTimes(1);
+    await screen.rerender(<ReportComponent name="Sheet" record={{ Id: 5 }} />);
+    expect(generate).toHaveBeenCalledTimes(2);
+  });
+});

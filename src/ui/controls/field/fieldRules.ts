@@ -1,0 +1,167 @@
+import { i8n } from '../../../runtime/framework';
+import type { DateTimeFormatInfo } from '../../../runtime/foundation';
+import type {
+  ButtonActionType,
+  FieldPhrase,
+  FieldPhraseItem,
+} from './fieldTypes';
+
+export const fieldComponentName = 'fw-field-component';
+
+export type ControlKind = 'toggle' | 'input' | 'html';
+
+/** What a data type draws: the control, its extra button and its drop-down. */
+export interface ControlChoice {
+  control: ControlKind;
+  multiline?: boolean;
+  secure?: boolean;
+  /** The "lookup" button appended after the caller's actions. */
+  extraAction?: ButtonActionType;
+  dropDown?: 'phrase' | 'date';
+}
+
+const lookupButton = (icon: string, testId: string): ButtonActionType => ({
+  type: 'lookup',
+  name: '',
+  label: '',
+  icon,
+  testId,
+});
+
+export function controlFor(dataType: string | undefined): ControlChoice {
+  switch (dataType) {
+    case 'Boolean':
+      return { control: 'toggle' };
+    case 'Link':
+      return {
+        control: 'input',
+        extraAction: lookupButton('table-search', 'table-search'),
+      };
+    case 'Html':
+      return { control: 'html' };
+    case 'Phrase':
+      return {
+        control: 'input',
+        extraAction: lookupButton('menu-down', 'menu-down'),
+        dropDown: 'phrase',
+      };
+    case 'Date':
+      return {
+        control: 'input',
+        extraAction: lookupButton('chevron-down', 'menu-date-picker'),
+        dropDown: 'date',
+      };
+    case 'DateTime':
+      return {
+        control: 'input',
+        extraAction: lookupButton('chevron-down', 'menu-datetime-picker'),
+        dropDown: 'date',
+      };
+    case 'Memo':
+      return { control: 'input', multiline: true };
+    case 'Password':
+      return { control: 'input', secure: true };
+    default:
+      return { control: 'input' };
+  }
+}
+
+/** Dates and phrases without `allowText` are never typed into. */
+export function isEditable(
+  dataType: string | undefined,
+  editable: boolean | undefined,
+  allowText: boolean | undefined,
+): boolean {
+  if (dataType === 'Date' || dataType === 'DateTime') {
+    return false;
+  }
+  if (dataType === 'Phrase' && allowText !== true) {
+    return false;
+  }
+  return editable !== false;
+}
+
+/** The field's selected item: the last whose `Value` equals the value. */
+export function selectedPhraseItem(
+  phrase: FieldPhrase | null | undefined,
+  value: unknown,
+): FieldPhraseItem | undefined {
+  const items = phrase?.PhraseItems ?? [];
+  for (let index = items.length - 1; index >= 0; index -= 1) {
+    if (items[index]?.Value === value) {
+      return items[index];
+    }
+  }
+  return undefined;
+}
+
+export interface DisplayContext {
+  dataType?: string;
+  editable?: boolean;
+  phrase?: FieldPhrase | null;
+  dateFormat?: DateTimeFormatInfo | null;
+}
+
+/**
+ * The text a field shows for its value. A value of a kind no field holds is a
+ * programming error and fails the render.
+ */
+export function displayText(value: unknown, context: DisplayContext): string {
+  const { dataType, editable, phrase, dateFormat } = context;
+  if (dataType === 'Phrase' && editable === false) {
+    const item = selectedPhraseItem(phrase, value);
+    if (item) {
+      return item.Text ?? '';
+    }
+  }
+  if (value === null || value === undefined) {
+    return '';
+  }
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+      return String(value);
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'object':
+      if (dataType === 'Link') {
+        const name = (value as { Name?: unknown }).Name;
+        return typeof name === 'string' ? name : '';
+      }
+      if (dataType === 'Date' || dataType === 'DateTime') {
+        return i8n.formatDateValue(
+          value,
+          undefined,
+          dateFormat,
+          dataType === 'Date' ? 'd' : 'g',
+        );
+      }
+      return '';
+    default:
+      throw new Error('Not implemented ' + typeof value);
+  }
+}
+
+export function testIdBase(testId: string | undefined): string {
+  return (testId ? testId : fieldComponentName).toLowerCase();
+}
+
+/** The drop-down items: the given list, else the phrase's items. */
+export function phraseItemsOf(
+  dropDownItems: readonly FieldPhraseItem[] | undefined,
+  phrase: FieldPhrase | null | undefined,
+): readonly FieldPhraseItem[] {
+  return dropDownItems ?? phrase?.PhraseItems ?? [];
+}
+
+/** An item's text: its `Text`, else its `Value`, else its index. */
+export function phraseItemText(item: FieldPhraseItem, index: number): string {
+  if (item.Text !== undefined && item.Text !== null && item.Text !== '') {
+    return item.Text;
+  }
+  if (item.Value !== undefined && item.Value !== null && item.Value !== '') {
+    return String(item.Value);
+  }
+  return String(index);
+}

@@ -1,0 +1,46 @@
+/** A phrase item as the field reads it. */
+export interface FieldPhraseItem {
+  Value?: unknown;
+  Text?: string;
+  /** Background of the input while this item is the field's value. */
+  Color?: string;
+  /** Suffix of the item's test id. */
+  testID?: string;
+  [member: string]: unknown;
+}
+
+export interface FieldPhrase {
+  Name?: string;
+  PhraseItems?: FieldPhraseItem[];
+}
+
+/** One action button of a field. */
+export interface ButtonActionType {
+  type: 'action' | 'lookup' | string;
+  name: string;
+  label?: string;
+  icon?: string;
+  testId?: string;
+}
+
+export interface FieldChangeEvent {
+  name: string | undefined;
+  value: unknown;
+}
+
+export interface FieldActionEvent {
+  name: string;
+}
+
+export interface LookupRequest {
+  EntityName: string | undefined;
+  CanSelectMany: boolean;
+  CurrentRecord: unknown;
+}
+
+/** The lookup service as the field calls it. */
+export interface LookupServiceContract {
+  getLookupResponse(
+    request: LookupRequest,
+  ): Promise<{ Items?: unknown[] } | null | undefined>;
+}

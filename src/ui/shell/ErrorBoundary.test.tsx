@@ -1,0 +1,126 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import {
+  ServiceConfigurationInstance,
+  Services,
+  composeReducers,
+  createFrameworkStore,
+} from '../../runtime/framework';
+import { ApplicationContextReducer } from './applicationContext/ApplicationContextReducer';
+import { bindShellUI } from './testing/fakeShellUI';
+import { ErrorBoundary, unknownContentError } from './ErrorBoundary';
+
+function Throws({ value }: { value: unknown }): React.ReactElement {
+  throw value;
+}
+
+let consoleError: jest.SpyInstance;
+
+function setUp() {
+  const store = createFrameworkStore(
+    composeReducers({
+      Framework: { ApplicationContext: ApplicationContextReducer },
+    }),
+    { Framework: { ApplicationContext: { contenErrorCount: 0 } } },
+  );
+  Services.register(Services.Store, store);
+  bindShellUI(store);
+  return store;
+}
+
+beforeEach(() => {
+  ServiceConfigurationInstance.reset();
+  // React reports every caught render error on the console
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => consoleError.mockRestore());
+
+describe('the error boundary', () => {
+  it('shows its children while nothing failed', async () => {
+    setUp();
+    await render(
+      <ErrorBoundary>
+        <Text>fine</Text>
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('fine')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an error object', new Error('cell exploded'), 'cell exploded'],
+    ['a text', 'just a text', unknownContentError],
+    ['undefined', undefined, unknownContentError],
+  ])('shows the danger message for %s', async (_case, thrown, message) => {
+    setUp();
+    await render(
+      <ErrorBoundary>
+        <Throws value={thrown} />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByTestId('message-danger')).toHaveTextContent(message);
+  });
+
+  it('shows the component stack and leaves the store as it was', async () => {
+    const store = setUp();
+    const before = store.getState();
+    await render(
+      <ErrorBoundary>
+        <Throws value={new Error('boom')} />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByTestId('fw-error-boundary-stack')).toHaveTextContent(
+      /ErrorBoundary/,
+    );
+    expect(store.getState()).toBe(before);
+  });
+
+  it('keeps the error while the reset key stays', async () => {
+    setUp();
+    const { rerender } = await render(
+      <ErrorBoundary resetKey="a">
+        <Throws value={new Error('boom')} />
+      </ErrorBoundary>,
+    );
+    await rerender(
+      <ErrorBoundary resetKey="a">
+        <Text>fine</Text>
+      </ErrorBoundary>,
+    );
+    expect(screen.getByTestId('message-danger')).toHaveTextContent('boom');
+  });
+
+  it('draws the children again when the reset key changes', async () => {
+    setUp();
+    const { rerender } = await render(
+      <ErrorBoundary resetKey="a">
+        <Throws value={new Error('boom')} />
+      </ErrorBoundary>,
+    );
+    await rerender(
+      <ErrorBoundary resetKey="b">
+        <Text>fine</Text>
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('fine')).toBeOnTheScreen();
+    expect(screen.queryByTestId('message-danger')).toBeNull();
+  });
+
+  it('holds an error caught right after the reset key changed', async () => {
+    setUp();
+    const { rerender } = await render(
+      <ErrorBoundary resetKey="a">
+        <Text>fine</Text>
+      </ErrorBoundary>,
+    );
+    await rerender(
+      <ErrorBoundary resetKey="b">
+        <Throws value={new Error('new content failed')} />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByTestId('message-danger')).toHaveTextContent(
+      'new content failed',
+    );
+  });
+});

@@ -1,0 +1,80 @@
+import React from 'react';
+import { StyleBuilder, UI } from '../../controls/conventions/accessors';
+import type { LogonConfigurationModel } from './LogonConfigurationModel';
+
+export interface EditConfigurationViewProps {
+  config: LogonConfigurationModel;
+  onChange?(config: LogonConfigurationModel): void;
+  onSave?(): void;
+  onCancel?(): void;
+}
+
+const fields = [
+  ['name', 'Name'],
+  ['uri', 'URI'],
+  ['application', 'Application'],
+  ['culture', 'Culture'],
+] as const;
+
+type EditableField = (typeof fields)[number][0];
+
+function isChange(
+  change: unknown,
+): change is { name: EditableField; value: unknown } {
+  return (
+    typeof change === 'object' &&
+    change !== null &&
+    fields.some(([name]) => name === (change as { name?: unknown }).name)
+  );
+}
+
+/** The four texts of one configuration; nothing is validated. */
+export function EditConfigurationView(props: EditConfigurationViewProps) {
+  const { View, Pane, Toolbar, Button, Field } = UI();
+  const fill = StyleBuilder().View().flexGrow(1).style();
+  const change = (event: unknown) => {
+    if (props.onChange && isChange(event)) {
+      props.onChange({ ...props.config, [event.name]: event.value });
+    }
+  };
+  const footer = (
+    <Toolbar
+      toolbarType="primary"
+      right={[
+        <Button
+          key="cancelButton"
+          buttonType="toolbar-primary"
+          icon="cancel"
+          text="Cancel"
+          testId="logon-config-edit-cancel"
+          onPress={() => props.onCancel?.()}
+        />,
+        <Button
+          key="SaveButton"
+          buttonType="toolbar-primary"
+          icon="content-save"
+          text="Save"
+          testId="logon-config-save"
+          onPress={() => props.onSave?.()}
+        />,
+      ]}
+    />
+  );
+  return (
+    <Pane style={fill} footer={footer}>
+      <View testID="logon-config-edit">
+        {fields.map(([name, label]) => (
+          <Field
+            key={name}
+            name={name}
+            label={label}
+            dataType="Text"
+            value={props.config[name]}
+            testId={`logon-config-${name}`}
+            onChange={change}
+          />
+        ))}
+      </View>
+    </Pane>
+  );
+}

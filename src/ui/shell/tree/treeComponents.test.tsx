@@ -1,0 +1,398 @@
+import React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { Logger } from '../../../runtime/core';
+import {
+  Services,
+  composeReducers,
+  createFrameworkStore,
+  type FrameworkStore,
+} from '../../../runtime/framework';
+import { TreeContext } from '../../base';
+import { StyleBuilderService } from '../../controls/styles/StyleBuilderService';
+import type {
+  DropDownRoleProps,
+  IconRoleProps,
+  SpriteRoleProps,
+  TouchableRoleProps,
+  UIContext,
+} from '../../controls/conventions/UIContext';
+import { fakeShellUI } from '../testing/fakeShellUI';
+import { ApplicationSidepanelTree } from './ApplicationSidepanelTree';
+import { TreeComponent } from './TreeComponent';
+import { TreeActions } from './TreeActions';
+import { TreeReducer } from './TreeReducer';
+import type { NodeModel, TreesState } from './TreeModels';
+
+// Roles as plain views: icons and sprites show their name as an accessibility
+// label, a drop-down shows its children only while visible.
+const fakeTreeUI = {
+  ...fakeShellUI,
+  ScrollView,
+  TouchableOpacity: (props: TouchableRoleProps) => (
+    <Pressable {...(props as object)} />
+  ),
+  Icon: (props: IconRoleProps) => (
+    <Text testID={`icon-${props.name}`} style={props.style as object} />
+  ),
+  Sprite: (props: SpriteRoleProps) => <View testID={`sprite-${props.name}`} />,
+  DropDown: (props: DropDownRoleProps) =>
+    props.visible ? <View testID={props.testID}>{props.children}</View> : null,
+  HoverNodes: (props: { children?: React.ReactNode }) => <>{props.children}</>,
+} as unknown as UIContext;
+
+const app = 'qdApplicationNodes';
+
+type Reply = { IsSuccess?: boolean; Model?: unknown };
+
+function setUp(nodes: NodeModel[], iconsLoaded = true) {
+  Services.reset();
+  const store = createFrameworkStore(
+    composeReducers({
+      Framework: {
+        Trees: TreeReducer,
+        ApplicationContext: (
+          state: unknown = {},
+          action: { type: string; payload?: unknown },
+        ) =>
+          action.type === 'icons' ? { iconsLoaded: action.payload } : state,
+      },
+    }),
+    {
+      Framework: {
+        Trees: { [app]: { nodes } },
+        ApplicationContext: { iconsLoaded },
+      },
+    },
+  ) as FrameworkStore;
+  const server = {
+    connected: true,
+    treeRequests: [] as string[],
+    menuRequests: [] as unknown[],
+    treeReply: (): { reply?: Reply; error?: unknown } => ({
+      reply: { IsSuccess: true, Model: [{ Name: 'Child' }] },
+    }),
+    menuReply: {
+      IsSuccess: true,
+      Model: {
+        MenuItems: [{ Name: 'refresh', Text: 'Refresh', Icon: 'refresh' }],
+      },
+    } as Reply,
+    hasConnection: () => server.connected,
+    userInterface: {
+      getTreeData: (body: NodeModel, cb: (r?: Reply, e?: unknown) => void) => {
+        server.treeRequests.push(body?.Name ?? '');
+        const { reply, error } = server.treeReply();
+        Promise.resolve().then(() => cb(reply, error));
+      },
+    },
+    folder: { expandAllNodes: () => {} },
+    entity: {
+      getMenu: (body: unknown, cb: (r?: Reply) => void) => {
+        server.menuRequests.push(body);
+        cb(server.menuReply);
+      },
+    },
+  };
+  Services.register(Services.Store, store);
+  Services.register(Services.Server, server);
+  Services.register(Services.UI, fakeTreeUI);
+  Services.register(Services.StyleBuilder, new StyleBuilderService(store));
+  const trees = () => store.getState().Framework.Trees as TreesState;
+  return { store, server, trees };
+}
+
+function treeContext(
+  onCanSelect: () => Promise<boolean> = () => Promise.resolve(true),
+) {
+  return new TreeContext<NodeModel>(
+    app,
+    (node, expandAll) => TreeActions.getChildNodes(node, expandAll),
+    onCanSelect,
+  );
+}
+
+async function showTree(context = treeContext()) {
+  await render(<TreeComponent $context={context} tree={app} />);
+}
+
+describe('the tree component', () => {
+  it('names rows of same-named roots by their path names', async () => {
+    setUp([{ Name: 'A' }, { Name: 'A' }, { Name: 'B' }]);
+    await showTree();
+    expect(screen.getByTestId('node-A')).toBeTruthy();
+    expect(screen.getByTestId('node-A[1]')).toBeTruthy();
+    expect(screen.getByTestId('node-B')).toBeTruthy();
+  });
+
+  it('shows "Invalid context" without a tree context', async () => {
+    setUp([{ Name: 'A' }]);
+    await render(<TreeComponent tree={app} />);
+    expect(screen.getByText('Invalid context')).toBeTruthy();
+  });
+
+  it('takes the tree from a tree context passed as the tree prop', async () => {
+    setUp([{ Name: 'A' }]);
+    await render(<TreeComponent tree={treeContext()} />);
+    expect(screen.getByTestId('node-A')).toBeTruthy();
+  });
+
+  it('follows the store', async () => {
+    const { store } = setUp([{ Name: 'A' }]);
+    await showTree();
+    await waitFor(() => {
+      store.dispatch({
+        type: 'fw-tree-updatechildren',
+        payload: { tree: app, children: [{ Name: 'Fresh' }] },
+      });
+      expect(screen.getByTestId('node-Fresh')).toBeTruthy();
+    });
+  });
+});
+
+describe('pressing a row', () => {
+  it('selects the node', async () => {
+    const { trees } = setUp([{ Name: 'Root' }, { Name: 'Other' }]);
+    await showTree();
+    await fireEvent.press(screen.getByTestId('node-Other'));
+    await waitFor(() => expect(trees()[app]?.path).toEqual(['Other']));
+    expect(trees()[app]?.nodes[1]?.Selected).toBe(true);
+  });
+
+  it('selects nothing when the context refuses', async () => {
+    const { trees } = setUp([{ Name: 'Root' }]);
+    await showTree(treeContext(() => Promise.resolve(false)));
+    await fireEvent.press(screen.getByTestId('node-Root'));
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(trees()[app]?.path).toBeUndefined();
+  });
+
+  it('closes an open menu first', async () => {
+    const { trees } = setUp([{ Name: 'Root', ContextMenuVisible: true }]);
+    await showTree();
+    expect(screen.getByTestId('context-menu')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('node-Root'));
+    await waitFor(() => expect(trees()[app]?.path).toEqual(['Root']));
+    expect(trees()[app]?.nodes[0]?.ContextMenuVisible).toBe(false);
+    expect(screen.queryByTestId('context-menu')).toBeNull();
+  });
+});
+
+describe('the row arrow', () => {
+  it.each<[string, NodeModel, string | undefined]>([
+    [
+      'expandable and collapsed',
+      { Name: 'N', CanExpand: true, State: 'collapsed' },
+      'icon-chevron-right',
+    ],
+    [
+      'expanded',
+      { Name: 'N', CanExpand: true, State: 'expanded', Children: [] },
+      'icon-chevron-down',
+    ],
+    ['neither expandable nor expanded', { Name: 'N' }, undefined],
+  ])('a node %s shows %s', async (_case, node, icon) => {
+    setUp([node]);
+    await showTree();
+    expect(screen.queryByTestId('icon-chevron-right') !== null).toBe(
+      icon === 'icon-chevron-right',
+    );
+    expect(screen.queryByTestId('icon-chevron-down') !== null).toBe(
+      icon === 'icon-chevron-down',
+    );
+  });
+
+  it('loads and shows the children, with the hourglass meanwhile', async () => {
+    const { server } = setUp([{ Name: 'Root', CanExpand: true }]);
+    await showTree();
+    await fireEvent.press(screen.getByTestId('collapse-arrow'));
+    await waitFor(() => expect(screen.getByTestId('node-Child')).toBeTruthy());
+    expect(screen.getByTestId('expanded-arrow')).toBeTruthy();
+    expect(screen.queryByTestId('sprite-hourglass')).toBeNull();
+    expect(server.treeRequests).toEqual(['Root']);
+  });
+
+  it('shows the hourglass while the children load', async () => {
+    const { server } = setUp([{ Name: 'Root', CanExpand: true }]);
+    let answer: (() => void) | undefined;
+    server.userInterface.getTreeData = (_body, cb) => {
+      answer = () => cb({ IsSuccess: true, Model: [] });
+    };
+    await showTree();
+    await fireEvent.press(screen.getByTestId('collapse-arrow'));
+    await waitFor(() =>
+      expect(screen.getByTestId('sprite-hourglass')).toBeTruthy(),
+    );
+    answer?.();
+    await waitFor(() =>
+      expect(screen.queryByTestId('sprite-hourglass')).toBeNull(),
+    );
+  });
+
+  it('a failed load ends the hourglass, logs the failure and leaves the node expandable', async () => {
+    const { server, trees } = setUp([{ Name: 'Root', CanExpand: true }]);
+    server.treeReply = () => ({ reply: { IsSuccess: false } });
+    const warn = jest.spyOn(Logger, 'Warn').mockImplementation(() => {});
+    await showTree();
+    await fireEvent.press(screen.getByTestId('collapse-arrow'));
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(warn).toHaveBeenCalledWith(
+      'NodeComponent.loadChildren',
+      'error getting tree nodes: Error getting tree data',
+    );
+    expect(screen.queryByTestId('sprite-hourglass')).toBeNull();
+    expect(screen.getByTestId('collapse-arrow')).toBeTruthy();
+    expect(trees()[app]?.nodes[0]?.Loaded).toBeUndefined();
+    warn.mockRestore();
+  });
+
+  it('collapses an expanded node', async () => {
+    const { trees } = setUp([
+      {
+        Name: 'Root',
+        CanExpand: true,
+        State: 'expanded',
+        Children: [{ Name: 'Child' }],
+      },
+    ]);
+    await showTree();
+    await fireEvent.press(screen.getByTestId('expanded-arrow'));
+    await waitFor(() => expect(screen.queryByTestId('node-Child')).toBeNull());
+    expect(trees()[app]?.nodes[0]?.State).toBe('collapsed');
+  });
+});
+
+describe('row layout', () => {
+  it('indents by ten per level and shades the selected row over the hovered one', async () => {
+    const deep: NodeModel = {
+      Name: 'L0',
+      State: 'expanded',
+      Children: [
+        {
+          Name: 'L1',
+          State: 'expanded',
+          Children: [
+            {
+              Name: 'L2',
+              State: 'expanded',
+              Children: [{ Name: 'L3', Selected: true }],
+            },
+          ],
+        },
+      ],
+    };
+    setUp([deep]);
+    await showTree();
+    const row = screen.getByTestId('node-L3');
+    expect(row).toHaveStyle({ paddingLeft: 30 });
+    const selectedShade = (row.props.style as { backgroundColor?: string })
+      .backgroundColor;
+    await fireEvent(row, 'mouseEnter');
+    expect(screen.getByTestId('node-L3')).toHaveStyle({
+      backgroundColor: selectedShade,
+    });
+    expect(selectedShade).toBeDefined();
+  });
+});
+
+describe('the context menu', () => {
+  const record: NodeModel = {
+    Name: 'Doc',
+    Id: 9,
+    Entity: 'Doc',
+    Type: 'Folder',
+    Signature: 's9',
+  };
+
+  it('opens on request, asks the server once, and toggles on a second request', async () => {
+    const { server, trees } = setUp([record]);
+    await showTree();
+    await fireEvent(screen.getByTestId('node-Doc'), 'contextMenu', {
+      preventDefault: () => {},
+    });
+    await waitFor(() => expect(screen.getByTestId('refresh')).toBeTruthy());
+    expect(server.menuRequests).toEqual([
+      { Id: 9, Entity: 'Folder', Signature: 's9' },
+    ]);
+    await fireEvent(screen.getByTestId('node-Doc'), 'contextMenu');
+    expect(trees()[app]?.nodes[0]?.ContextMenuVisible).toBe(false);
+    await fireEvent(screen.getByTestId('node-Doc'), 'contextMenu');
+    expect(server.menuRequests).toHaveLength(1);
+  });
+
+  it('a node whose Id is not a number shows the four placeholder lines and asks nothing', async () => {
+    const { server } = setUp([{ ...record, Id: undefined }]);
+    await showTree();
+    await fireEvent(screen.getByTestId('node-Doc'), 'contextMenu');
+    await waitFor(() =>
+      expect(screen.getByTestId('context-menu')).toBeTruthy(),
+    );
+    expect(server.menuRequests).toEqual([]);
+    expect(screen.queryByTestId('refresh')).toBeNull();
+  });
+
+  it('"refresh" reloads the children and closes the menu', async () => {
+    const { server, trees } = setUp([record]);
+    await showTree();
+    await fireEvent(screen.getByTestId('node-Doc'), 'contextMenu');
+    await fireEvent.press(await screen.findByTestId('refresh'));
+    await waitFor(() => expect(screen.getByTestId('node-Child')).toBeTruthy());
+    expect(server.treeRequests).toEqual(['Doc']);
+    expect(trees()[app]?.nodes[0]?.ContextMenuVisible).toBe(false);
+  });
+
+  it('an entry whose service is not bound is logged and still closes the menu', async () => {
+    const { server, trees } = setUp([record]);
+    server.menuReply = {
+      IsSuccess: true,
+      Model: { MenuItems: [{ Name: 'edit', Text: 'Edit' }] },
+    };
+    const logged = jest.spyOn(Logger, 'Exception').mockImplementation(() => {});
+    await showTree();
+    await fireEvent(screen.getByTestId('node-Doc'), 'contextMenu');
+    await fireEvent.press(await screen.findByTestId('edit'));
+    expect(logged).toHaveBeenCalledWith(
+      'NodeComponent.menu',
+      expect.any(Error),
+      'edit',
+    );
+    expect(trees()[app]?.nodes[0]?.ContextMenuVisible).toBe(false);
+    logged.mockRestore();
+  });
+});
+
+describe('the side panel', () => {
+  it('shows the application tree, and pressing a node selects it', async () => {
+    const { trees } = setUp([{ Name: 'Root' }, { Name: 'Sales' }]);
+    await render(<ApplicationSidepanelTree />);
+    expect(screen.getByLabelText('arrow-left')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('node-Sales'));
+    await waitFor(() => expect(trees()[app]?.path).toEqual(['Sales']));
+    expect(trees().selectedTree).toBe(trees()[app]);
+  });
+
+  it('shows no tree and no icon until the icons are loaded', async () => {
+    const { store } = setUp([{ Name: 'Root' }], false);
+    await render(<ApplicationSidepanelTree />);
+    expect(screen.queryByTestId('node-Root')).toBeNull();
+    expect(screen.queryByLabelText('arrow-left')).toBeNull();
+    await waitFor(() => {
+      store.dispatch({ type: 'icons', payload: true });
+      expect(screen.getByTestId('node-Root')).toBeTruthy();
+    });
+  });
+
+  it('carries no class-component marker', () => {
+    expect(
+      (ApplicationSidepanelTree as { isUIComponent?: boolean }).isUIComponent,
+    ).toBeUndefined();
+    expect(ApplicationSidepanelTree.componentName).toBe(
+      'fw-app-sidepanel-tree',
+    );
+  });
+});
