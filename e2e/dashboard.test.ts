@@ -1,0 +1,120 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import {
+  launchBrowser,
+  openPage,
+  screenshot,
+  startSite,
+  type Site,
+} from './harness';
+import { signIn } from './helpers';
+
+const pagerText = (page: Page) =>
+  page.getByTestId('dashboard-pager-text').innerText();
+
+// The text of the page inside a cell's sandboxed frame.
+async function frameText(page: Page, cell: string): Promise<string> {
+  const frame = page.getByTestId(cell).locator('iframe').first();
+  return frame.contentFrame().locator('body').innerText();
+}
+
+describe('the dashboard', () => {
+  let browser: Browser;
+  let site: Site;
+
+  before(async () => {
+    browser = await launchBrowser();
+    site = await startSite('web');
+  });
+
+  after(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it('shows its pager and the cells of each page', async () => {
+    const { page, errors } = await openPage(browser, site.address);
+    await signIn(page, site.address);
+    await page.getByTestId('dashboard').waitFor();
+    assert.equal(await pagerText(page), '1 / 2');
+
+    assert.match(
+      await frameText(page, 'dashboard-cell-0-0'),
+      /Welcome to the demo dashboard/,
+    );
+    const image = page
+      .getByTestId('dashboard-image-file')
+      .locator('img')
+      .first();
+    await image.waitFor({ state: 'attached' });
+    await page.waitForFunction(() =>
+      Array.from(
+        document.querySelectorAll('[data-testid="dashboard-image-file"] img'),
+      ).some(img => (img as HTMLImageElement).naturalWidth > 0),
+    );
+    await page.getByTestId('dashboard-report').locator('iframe').waitFor();
+    assert.match(await frameText(page, 'dashboard-report'), /Sales by region/);
+    await screenshot(page, 'dashboard-page-1');
+
+    await page.getByTestId('dashboard-nextPage').click();
+    await page.getByTestId('dashboard-news').waitFor();
+    assert.equal(await pagerText(page), '2 / 2');
+    const group = page
+      .locator('[data-testid^="dashboard-news-group-"]')
+      .first();
+    await group.waitFor();
+    assert.notEqual((await group.innerText()).trim(), '');
+    await screenshot(page, 'dashboard-page-2');
+    assert.deepEqual(errors, []);
+  });
+
+  it('turns the page after its seconds while playing, and wraps', async () => {
+    const { page } = await openPage(browser, site.address);
+    await signIn(page, site.address);
+    await page.getByTestId('dashboard').waitFor();
+    await page.getByTestId('dashboard-togglePlay').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="dashboard-pager-text"]')
+          ?.textContent === '2 / 2',
+      undefined,
+      { timeout: 10000 },
+    );
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="dashboard-pager-text"]')
+          ?.textContent === '1 / 2',
+      undefined,
+      { timeout: 10000 },
+    );
+  });
+
+  it('hides the title bar and the side panel in full screen', async () => {
+    const { page } = await openPage(browser, site.address);
+    await signIn(page, site.address);
+    await page.getByTestId('dashboard').waitFor();
+    await page.getByTestId('dashboard-toggleFullscreen').click();
+    await page
+      .getByTestId('application-account')
+      .waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('left-treenode').count(), 0);
+    await page.getByTestId('dashboard').waitFor();
+    await screenshot(page, 'dashboard-fullscreen');
+  });
+
+  it('starts playing in full screen on the next start after "Auto start"', async () => {
+    const { page } = await openPage(browser, site.address);
+    await signIn(page, site.address, true);
+    await page.getByTestId('dashboard').waitFor();
+    await page.getByTestId('dashboard-toggleAutoStart').click();
+    await page.reload();
+    await page.getByTestId('dashboard').waitFor();
+    await page.getByTestId('dashboard-report').waitFor();
+    assert.equal(await page.getByTestId('application-account').count(), 0);
+    assert.equal(await page.getByTestId('left-treenode').count(), 0);
+    // playing: the second page (with the news) follows after the first one's seconds
+    await page.getByTestId('dashboard-news').waitFor({ timeout: 10000 });
+    await screenshot(page, 'dashboard-autostart');
+  });
+});

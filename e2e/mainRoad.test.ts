@@ -1,0 +1,125 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import {
+  launchBrowser,
+  openPage,
+  screenshot,
+  seenTexts,
+  startSite,
+  type Site,
+} from './harness';
+import {
+  addConfiguration,
+  demoUser,
+  logOn,
+  openLogonForm,
+  signIn,
+} from './helpers';
+
+const shows = async (page: Page, text: string) =>
+  page.getByText(text, { exact: false }).first().waitFor();
+
+describe('the main road', () => {
+  let browser: Browser;
+  let site: Site;
+
+  before(async () => {
+    browser = await launchBrowser();
+    site = await startSite('web');
+  });
+
+  after(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it('goes from an empty profile to the first root component', async () => {
+    const { page, errors } = await openPage(browser, site.address);
+    await page.getByTestId('application-account').waitFor();
+    const early = await seenTexts(page);
+    assert.ok(
+      early.some(t => t.includes('loading...')),
+      'loading... first',
+    );
+    await page.waitForFunction(() =>
+      (window as unknown as { seenTexts: string[] }).seenTexts.some(t =>
+        t.includes('Authenticating'),
+      ),
+    );
+    await openLogonForm(page);
+    await addConfiguration(page, site.address);
+    await logOn(page, demoUser);
+    await page.getByTestId('node-Dashboard').waitFor();
+    await page.getByTestId('node-Sales').waitFor();
+    await page.getByTestId('node-Administration').waitFor();
+    await page.getByTestId('dashboard').waitFor();
+    await screenshot(page, 'main-road-dashboard');
+    assert.deepEqual(errors, []);
+  });
+
+  it('refuses a wrong password with "Failed to log in"', async () => {
+    const { page } = await openPage(browser, site.address);
+    await openLogonForm(page);
+    await addConfiguration(page, site.address);
+    await logOn(page, { name: 'demo', password: 'wrong' });
+    await page.getByTestId('logon-error').waitFor();
+    assert.match(
+      await page.getByTestId('logon-error').innerText(),
+      /Failed to log in/,
+    );
+    assert.equal(await page.getByTestId('node-Dashboard').count(), 0);
+  });
+
+  it('restores a remembered session on reload, without the form', async () => {
+    const { page } = await openPage(browser, site.address);
+    await signIn(page, site.address, true);
+    await page.reload();
+    await page.getByTestId('node-Dashboard').waitFor();
+    await page.getByTestId('dashboard').waitFor();
+    assert.equal(await page.getByTestId('logon-form').count(), 0);
+  });
+
+  it('shows the signed-out shell on reload when the session was not remembered', async () => {
+    const { page } = await openPage(browser, site.address);
+    await signIn(page, site.address, false);
+    await page.reload();
+    await page.getByTestId('application-account').waitFor();
+    await page.waitForFunction(
+      () => !document.body.innerText.includes('Authenticating'),
+    );
+    assert.equal(await page.getByTestId('node-Dashboard').count(), 0);
+  });
+
+  it('ends a remembered session on log-off, also after a reload', async () => {
+    const { page } = await openPage(browser, site.address);
+    await signIn(page, site.address, true);
+    await page.getByTestId('application-account').click();
+    await page.getByTestId('application-user-logoff').click();
+    await page
+      .getByTestId('application-user-logoff')
+      .waitFor({ state: 'detached' });
+    await page.reload();
+    await page.getByTestId('application-account').waitFor();
+    await page.waitForFunction(
+      () => !document.body.innerText.includes('Authenticating'),
+    );
+    assert.equal(await page.getByTestId('node-Dashboard').count(), 0);
+    await screenshot(page, 'main-road-logged-off');
+  });
+
+  it('names a module that is not registered', async () => {
+    const { page } = await openPage(browser, site.address);
+    await signIn(page, site.address, false);
+    await page
+      .getByTestId('node-Administration')
+      .getByTestId('collapse-arrow')
+      .click();
+    await page.getByTestId('node-Legacy Module').click();
+    await shows(
+      page,
+      'Module UnknownModule is not registered and cannot be loaded in this context',
+    );
+    await screenshot(page, 'main-road-unregistered');
+  });
+});
