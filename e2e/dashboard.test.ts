@@ -1,13 +1,7 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  openPage,
-  screenshot,
-  startSite,
-  type Site,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { openPage, screenshot, useBrowserAndSite } from './harness';
 import { signIn } from './helpers';
 
 const pagerText = (page: Page) =>
@@ -20,22 +14,11 @@ async function frameText(page: Page, cell: string): Promise<string> {
 }
 
 describe('the dashboard', () => {
-  let browser: Browser;
-  let site: Site;
-
-  before(async () => {
-    browser = await launchBrowser();
-    site = await startSite('web');
-  });
-
-  after(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const suite = useBrowserAndSite();
 
   it('shows its pager and the cells of each page', async () => {
-    const { page, errors } = await openPage(browser, site.address);
-    await signIn(page, site.address);
+    const { page, errors } = await openPage(suite.browser, suite.site.address);
+    await signIn(page, suite.site.address);
     await page.getByTestId('dashboard').waitFor();
     assert.equal(await pagerText(page), '1 / 2');
 
@@ -70,8 +53,8 @@ describe('the dashboard', () => {
   });
 
   it('turns the page after its seconds while playing, and wraps', async () => {
-    const { page } = await openPage(browser, site.address);
-    await signIn(page, site.address);
+    const { page } = await openPage(suite.browser, suite.site.address);
+    await signIn(page, suite.site.address);
     await page.getByTestId('dashboard').waitFor();
     await page.getByTestId('dashboard-togglePlay').click();
     await page.waitForFunction(
@@ -91,8 +74,8 @@ describe('the dashboard', () => {
   });
 
   it('hides the title bar and the side panel in full screen', async () => {
-    const { page } = await openPage(browser, site.address);
-    await signIn(page, site.address);
+    const { page } = await openPage(suite.browser, suite.site.address);
+    await signIn(page, suite.site.address);
     await page.getByTestId('dashboard').waitFor();
     await page.getByTestId('dashboard-toggleFullscreen').click();
     await page
@@ -104,8 +87,8 @@ describe('the dashboard', () => {
   });
 
   it('starts playing in full screen on the next start after "Auto start"', async () => {
-    const { page } = await openPage(browser, site.address);
-    await signIn(page, site.address, true);
+    const { page } = await openPage(suite.browser, suite.site.address);
+    await signIn(page, suite.site.address, true);
     await page.getByTestId('dashboard').waitFor();
     await page.getByTestId('dashboard-toggleAutoStart').click();
     await page.reload();

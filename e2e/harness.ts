@@ -1,6 +1,7 @@
 // Shared end-to-end set-up: the fake business server serving the browser
 // build, and a headless Chromium page that records page errors.
 import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer } from '../devserver/app';
@@ -76,4 +77,20 @@ export async function seenTexts(page: Page): Promise<string[]> {
   return page.evaluate(
     () => (window as unknown as { seenTexts: string[] }).seenTexts,
   );
+}
+
+export type Suite = { browser: Browser; site: Site };
+
+// One browser and one server for a describe block; both end with it.
+export function useBrowserAndSite(build = 'web'): Suite {
+  const suite = {} as Suite;
+  before(async () => {
+    suite.browser = await launchBrowser();
+    suite.site = await startSite(build);
+  });
+  after(async () => {
+    await suite.browser?.close();
+    await suite.site?.close();
+  });
+  return suite;
 }

@@ -1,14 +1,7 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  openPage,
-  screenshot,
-  seenTexts,
-  startSite,
-  type Site,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { openPage, screenshot, seenTexts, useBrowserAndSite } from './harness';
 import {
   addConfiguration,
   demoUser,
@@ -21,21 +14,10 @@ const shows = async (page: Page, text: string) =>
   page.getByText(text, { exact: false }).first().waitFor();
 
 describe('the main road', () => {
-  let browser: Browser;
-  let site: Site;
-
-  before(async () => {
-    browser = await launchBrowser();
-    site = await startSite('web');
-  });
-
-  after(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const suite = useBrowserAndSite();
 
   it('goes from an empty profile to the first root component', async () => {
-    const { page, errors } = await openPage(browser, site.address);
+    const { page, errors } = await openPage(suite.browser, suite.site.address);
     await page.getByTestId('application-account').waitFor();
     const early = await seenTexts(page);
     assert.ok(
@@ -48,7 +30,7 @@ describe('the main road', () => {
       ),
     );
     await openLogonForm(page);
-    await addConfiguration(page, site.address);
+    await addConfiguration(page, suite.site.address);
     await logOn(page, demoUser);
     await page.getByTestId('node-Dashboard').waitFor();
     await page.getByTestId('node-Sales').waitFor();
@@ -59,9 +41,9 @@ describe('the main road', () => {
   });
 
   it('refuses a wrong password with "Failed to log in"', async () => {
-    const { page } = await openPage(browser, site.address);
+    const { page } = await openPage(suite.browser, suite.site.address);
     await openLogonForm(page);
-    await addConfiguration(page, site.address);
+    await addConfiguration(page, suite.site.address);
     await logOn(page, { name: 'demo', password: 'wrong' });
     await page.getByTestId('logon-error').waitFor();
     assert.match(
@@ -72,8 +54,8 @@ describe('the main road', () => {
   });
 
   it('restores a remembered session on reload, without the form', async () => {
-    const { page } = await openPage(browser, site.address);
-    await signIn(page, site.address, true);
+    const { page } = await openPage(suite.browser, suite.site.address);
+    await signIn(page, suite.site.address, true);
     await page.reload();
     await page.getByTestId('node-Dashboard').waitFor();
     await page.getByTestId('dashboard').waitFor();
@@ -81,8 +63,8 @@ describe('the main road', () => {
   });
 
   it('shows the signed-out shell on reload when the session was not remembered', async () => {
-    const { page } = await openPage(browser, site.address);
-    await signIn(page, site.address, false);
+    const { page } = await openPage(suite.browser, suite.site.address);
+    await signIn(page, suite.site.address, false);
     await page.reload();
     await page.getByTestId('application-account').waitFor();
     await page.waitForFunction(
@@ -92,8 +74,8 @@ describe('the main road', () => {
   });
 
   it('ends a remembered session on log-off, also after a reload', async () => {
-    const { page } = await openPage(browser, site.address);
-    await signIn(page, site.address, true);
+    const { page } = await openPage(suite.browser, suite.site.address);
+    await signIn(page, suite.site.address, true);
     await page.getByTestId('application-account').click();
     await page.getByTestId('application-user-logoff').click();
     await page
@@ -109,8 +91,8 @@ describe('the main road', () => {
   });
 
   it('names a module that is not registered', async () => {
-    const { page } = await openPage(browser, site.address);
-    await signIn(page, site.address, false);
+    const { page } = await openPage(suite.browser, suite.site.address);
+    await signIn(page, suite.site.address, false);
     await page
       .getByTestId('node-Administration')
       .getByTestId('collapse-arrow')
@@ -121,5 +103,14 @@ describe('the main road', () => {
       'Module UnknownModule is not registered and cannot be loaded in this context',
     );
     await screenshot(page, 'main-road-unregistered');
+  });
+
+  it('opens the component sheet from the title bar', async () => {
+    const { page, errors } = await openPage(suite.browser, suite.site.address);
+    await page.getByTestId('application-component-sheet').click();
+    await page.getByTestId('fw-component-sheet-title').waitFor();
+    await page.getByTestId('fw-component-sheet-sprites').waitFor();
+    await screenshot(page, 'component-sheet');
+    assert.deepEqual(errors, []);
   });
 });

@@ -11,6 +11,7 @@ import {
 import { configure as configureUIBase } from './base';
 import { AuditConfigurationComponent } from '../screens/audit/AuditConfigurationComponent';
 import { CleanupObjectStore } from '../screens/cleanup/CleanupObjectStore';
+import { ComponentSheetComponent } from '../screens/componentSheet/ComponentSheetComponent';
 import { CredentialsComponent } from '../screens/credentials/CredentialsComponent';
 import { CredentialsEditorComponent } from '../screens/credentials/CredentialsEditorComponent';
 import { FrequencyComponent } from '../screens/frequency/FrequencyComponent';
@@ -35,12 +36,13 @@ export interface ComponentRegistry {
   registerComponent(component: unknown): void;
 }
 
-// In registration order; the component sheet joins when it is built.
+// In registration order.
 function libraryComponents(): unknown[] {
   return [
     BusyComponent,
     CredentialsComponent,
     CredentialsEditorComponent,
+    ComponentSheetComponent,
     LogonComponent,
     LogonConfigurationComponent,
     ConfirmCloseComponent,

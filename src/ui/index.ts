@@ -251,3 +251,17 @@ export { CleanupObjectStore } from '../screens/cleanup/CleanupObjectStore';
 export { CleanupObjectStoreRow } from '../screens/cleanup/CleanupObjectStoreRow';
 export type { CleanupObjectStoreRowProps } from '../screens/cleanup/CleanupObjectStoreRow';
 export { CleanupObjectStoreConstants } from '../screens/cleanup/CleanupObjectStoreConstants';
+
+// Component sheet.
+export { ComponentSheetComponent } from '../screens/componentSheet/ComponentSheetComponent';
+export type { ComponentSheetState } from '../screens/componentSheet/ComponentSheetComponent';
+
+// Log review.
+export { LogReviewComponent } from '../screens/logReview/LogReviewComponent';
+export type { LogReviewProps } from '../screens/logReview/LogReviewComponent';
+export type { LogReviewSettings } from '../screens/logReview/logReviewSettings';
+export type {
+  FetchLike,
+  SearchReply,
+  SearchRequestInit,
+} from '../screens/logReview/logReviewModels';

@@ -11,6 +11,12 @@ import { withUpdateCheck } from './updates/withUpdateCheck';
 
 export const appName = 'Ubra';
 
+// Date formatting of the entry: every date gives the empty text. Offered as a
+// function rather than installed on the built-in Date.
+export function localeFormat(_date: Date): string {
+  return '';
+}
+
 const start = once(() =>
   Instance().configure('MobileNative', new NativePlatform()),
 );

@@ -1,5 +1,6 @@
 import {
   ApplicationSidepanelTree,
+  ComponentSheetComponent,
   DashboardView,
   LogonComponent,
   LogonConfigurationComponent,
@@ -13,5 +14,6 @@ export function startComponents(): unknown[] {
     DashboardView,
     LogonComponent,
     LogonConfigurationComponent,
+    ComponentSheetComponent,
   ];
 }

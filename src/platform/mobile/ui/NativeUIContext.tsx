@@ -11,6 +11,7 @@ import {
 import {
   BusyComponent,
   ButtonComponent,
+  ComponentSheetComponent,
   ContentComponent,
   DateTimePickerComponent,
   FieldComponent,
@@ -58,7 +59,7 @@ export class NativeUIContext {
       Modal,
       Image: ImageComponent,
       WebView: WebViewComponent,
-      ComponentSheet: NotYetBuilt,
+      ComponentSheet: ComponentSheetComponent,
       Icon: IconComponent,
       Button: ButtonComponent,
       Toolbar: ToolbarComponent,

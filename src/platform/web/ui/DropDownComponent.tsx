@@ -1,0 +1,221 @@
+import React, { type Ref } from 'react';
+import { createPortal } from 'react-dom';
+import { UI, type DropDownRoleProps } from '../../../ui';
+import {
+  elementOf,
+  isDomElement,
+  pageDocument,
+  pageScroll,
+  pageWindow,
+  type DomElement,
+  type DomEvent,
+} from './dom';
+import { testIdAttribute } from './domStyle';
+import { findMaxZindex } from './findMaxZindex';
+import { placeMenu } from './menuPlacement';
+import { ensurePortalHost } from './portalHost';
+
+export interface DropDownProps extends DropDownRoleProps {
+  /** False draws the children as they are; else they get the drop-down hover tint. */
+  hover?: boolean;
+}
+
+interface DropDownState {
+  top?: number;
+  left?: number;
+  width?: number;
+  zindex?: number;
+}
+
+const noBox = { left: 0, top: 0, width: 0, height: 0 };
+
+/** The nearest element, from the anchor up, that scrolls vertically by its inline style. */
+export function scrollingAncestor(
+  anchor: DomElement | undefined,
+): DomElement | undefined {
+  for (let at = anchor ?? null; at; at = at.parentElement) {
+    if (at.style?.overflowY === 'scroll') {
+      return at;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * A menu anchored below (or above) an element, drawn into the page's
+ * drop-down host while `visible`. A click outside anchor and menu reports
+ * false through `onVisibilityChanged`; the caller decides on `visible`.
+ */
+export class DropDownComponent extends React.Component<
+  DropDownProps,
+  DropDownState
+> {
+  static componentName = 'fw-dropdown';
+  static isUIComponent = true as const;
+
+  override state: DropDownState = {};
+
+  private menu: DomElement | null = null;
+  private scroller: DomElement | undefined;
+  private listening = false;
+  // The click that opens a menu is still on its way up when the menu shows;
+  // listening starts after it, so it cannot count as a click outside.
+  private listenTimer: ReturnType<typeof setTimeout> | undefined;
+
+  private anchor(): DomElement | undefined {
+    return elementOf(this.props.element?.current);
+  }
+
+  readonly setPosition = (): void => {
+    const menu = this.menu;
+    const win = pageWindow();
+    if (!menu || !win) {
+      return;
+    }
+    const box = menu.getBoundingClientRect();
+    const child = menu.firstElementChild;
+    const placed = placeMenu({
+      anchor: this.anchor()?.getBoundingClientRect() ?? noBox,
+      menu: { width: box.width, height: box.height },
+      firstChildWidth: child ? child.getBoundingClientRect().width : undefined,
+      width: this.props.width,
+      position: this.props.position,
+      scroll: pageScroll(win),
+      viewport: { width: win.innerWidth, height: win.innerHeight },
+    });
+    const { top, left, width } = this.state;
+    if (placed.top !== top || placed.left !== left || placed.width !== width) {
+      this.setState(placed);
+    }
+  };
+
+  readonly menuRef = (element: unknown): void => {
+    this.menu = isDomElement(element) ? element : null;
+  };
+
+  show(): void {
+    this.stopListening();
+    this.listenTimer = setTimeout(() => {
+      this.listenTimer = undefined;
+      pageDocument()?.addEventListener('click', this.handleClickOutside);
+      this.listening = true;
+    }, 0);
+    this.setState({ zindex: findMaxZindex() + 1 });
+  }
+
+  hide(): void {
+    this.stopListening();
+  }
+
+  private stopListening(): void {
+    if (this.listenTimer !== undefined) {
+      clearTimeout(this.listenTimer);
+      this.listenTimer = undefined;
+    }
+    if (this.listening) {
+      pageDocument()?.removeEventListener('click', this.handleClickOutside);
+      this.listening = false;
+    }
+  }
+
+  /** Whether a node is the element or lies inside it. */
+  isChildElement(
+    element: DomElement | null | undefined,
+    node: unknown,
+  ): boolean {
+    return Boolean(element) && (element === node || element!.contains(node));
+  }
+
+  readonly handleClickOutside = (event: DomEvent): void => {
+    if (event.defaultPrevented) {
+      return;
+    }
+    const target = event.target;
+    if (
+      this.isChildElement(this.anchor(), target) ||
+      this.isChildElement(this.menu, target)
+    ) {
+      return;
+    }
+    this.props.onVisibilityChanged?.(false);
+  };
+
+  readonly onMouseDown = (event: DomEvent): void => {
+    const target = event.target;
+    if (isDomElement(target)) {
+      target.focus?.();
+    } else {
+      event.preventDefault?.();
+    }
+  };
+
+  override componentDidMount(): void {
+    this.scroller = scrollingAncestor(this.anchor());
+    this.scroller?.addEventListener('scroll', this.setPosition);
+    pageWindow()?.addEventListener('resize', this.setPosition);
+    if (this.props.visible) {
+      this.show();
+    }
+  }
+
+  override componentDidUpdate(previous: DropDownProps): void {
+    const { visible } = this.props;
+    if (visible && !previous.visible) {
+      this.show();
+    } else if (visible === false && previous.visible !== false) {
+      this.hide();
+    }
+    if (visible) {
+      this.setPosition();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.stopListening();
+    this.scroller?.removeEventListener('scroll', this.setPosition);
+    this.scroller = undefined;
+    pageWindow()?.removeEventListener('resize', this.setPosition);
+  }
+
+  override render(): React.ReactNode {
+    const { visible, hover, testID, children } = this.props;
+    const host = visible ? ensurePortalHost() : undefined;
+    if (!host) {
+      return null;
+    }
+    const { top, left, width, zindex } = this.state;
+    const style = {
+      position: 'absolute',
+      display: 'flex',
+      left,
+      top,
+      flexDirection: 'column',
+      backgroundColor: '#ffffff',
+      borderLeft: '1px solid #dedede',
+      borderRight: '1px solid #dedede',
+      borderBottom: '1px solid #dedede',
+      boxSizing: 'border-box',
+      zIndex: zindex,
+      clip: 'rect(0,10000px,10000px,-10px)',
+      boxShadow: '0 0 10px rgba(0,0,0,.2)',
+      ...(width !== undefined ? { width } : {}),
+    } as const;
+    let content: React.ReactNode = children;
+    if (hover !== false) {
+      const { HoverNodes } = UI();
+      content = <HoverNodes toolbarType="dropdown">{children}</HoverNodes>;
+    }
+    return createPortal(
+      <div
+        role="menu"
+        ref={this.menuRef as Ref<HTMLDivElement>}
+        style={style}
+        onMouseDown={this.onMouseDown}
+        {...testIdAttribute(testID)}
+      >
+        {content}
+      </div>,
+      host,
+    );
+  }
+}

@@ -1,0 +1,108 @@
+/** @jest-environment jsdom */
+import React from 'react';
+import { fireEvent, render } from '@testing-library/react';
+import { ButtonComponent } from '../../../ui';
+import { Theme } from '../../../ui/base';
+import { hoverBackground } from './hoverBackground';
+import { HoverNodes } from './HoverNodes';
+import { HoveredComponent } from './HoveredComponent';
+import { TouchableOpacityComponent } from './TouchableOpacityComponent';
+import { bindWebServices, byTestId } from './testServices';
+
+beforeAll(() => {
+  bindWebServices();
+});
+
+const grey300 = Theme.get(undefined).secondary[300];
+
+describe('the hover background by button type', () => {
+  it.each([
+    [
+      'primary',
+      { color: 'primary', shade: 600 },
+      { color: 'primary', shade: 500 },
+    ],
+    [
+      'secondary',
+      { color: 'secondary', shade: 300 },
+      { color: 'secondary', shade: 200 },
+    ],
+    ['dropdown', { color: 'secondary', shade: 300 }, undefined],
+    ['dialog-action', { color: 'secondary', shade: 600 }, undefined],
+    ['transparant', { color: 'secondary', shade: 300 }, undefined],
+    [
+      'toolbar-primary',
+      { color: 'secondary', shade: 300 },
+      { color: 'secondary', shade: 200 },
+    ],
+    [
+      'constructor',
+      { color: 'secondary', shade: 300 },
+      { color: 'secondary', shade: 200 },
+    ],
+  ])('%s: hovered %j, else %j', (type, hovered, resting) => {
+    expect(hoverBackground(type, true)).toEqual(hovered);
+    expect(hoverBackground(type, false)).toEqual(resting);
+  });
+});
+
+describe('HoverNodes', () => {
+  it('with "dropdown" tints each button grey 300 only while the pointer is on it', () => {
+    const { container } = render(
+      <HoverNodes toolbarType="dropdown">
+        <ButtonComponent key="a" name="a" text="A" testId="a" />
+        <ButtonComponent key="b" name="b" text="B" testId="b" />
+      </HoverNodes>,
+    );
+    const a = byTestId(container, 'a') as unknown as HTMLElement;
+    const b = byTestId(container, 'b') as unknown as HTMLElement;
+    const restingA = a.style.backgroundColor;
+    fireEvent.mouseEnter(a);
+    expect(a.style.backgroundColor).toBe(hex(grey300));
+    expect(b.style.backgroundColor).toBe(restingA);
+    fireEvent.mouseLeave(a);
+    expect(a.style.backgroundColor).toBe(restingA);
+  });
+
+  it('decorates a plain touchable and keeps its own handlers', () => {
+    const onMouseEnter = jest.fn();
+    const { container } = render(
+      <HoveredComponent
+        buttonType="secondary"
+        element={
+          <TouchableOpacityComponent
+            testID="t"
+            onMouseEnter={onMouseEnter}
+            style={{ width: 5 }}
+          />
+        }
+      />,
+    );
+    const touchable = byTestId(container, 't') as unknown as HTMLElement;
+    expect(touchable.style.width).toBe('5px');
+    fireEvent.mouseEnter(touchable);
+    expect(onMouseEnter).toHaveBeenCalledTimes(1);
+    expect(touchable.style.backgroundColor).toBe(hex(grey300));
+  });
+
+  it('draws anything else unchanged', () => {
+    const { container } = render(
+      <HoverNodes toolbarType="primary">
+        <span key="s" data-test-id="s">
+          s
+        </span>
+        plain text
+      </HoverNodes>,
+    );
+    expect(container.innerHTML).toBe(
+      '<span data-test-id="s">s</span>plain text',
+    );
+  });
+});
+
+// jsdom reports colours as rgb(); the theme holds hex texts.
+function hex(color: string): string {
+  const probe = document.createElement('div');
+  probe.style.backgroundColor = color;
+  return probe.style.backgroundColor;
+}

@@ -1,0 +1,41 @@
+import React from 'react';
+import { Sprites, spriteSize, type SpriteRoleProps } from '../../../ui';
+import { domStyle } from './domStyle';
+
+/** Where the page serves the sprite sheet picture. */
+export const spriteSheetAddress = 'Components/na-sprite/sprites.png';
+
+const windowBase = {
+  width: spriteSize,
+  height: spriteSize,
+  overflow: 'hidden',
+  flexShrink: 0,
+};
+
+/** The clipping window's style: the sheet moved to the named cell, or an empty window for an unknown name. */
+export function spriteWindowStyle(name: unknown): Record<string, unknown> {
+  const entry = typeof name === 'string' ? Sprites[name] : undefined;
+  if (!entry) {
+    return windowBase;
+  }
+  return {
+    ...windowBase,
+    backgroundImage: `url("${spriteSheetAddress}")`,
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: `${entry.x}px ${entry.y}px`,
+  };
+}
+
+/** An 18 by 18 icon cut from the sprite sheet. */
+export class SpriteComponent extends React.PureComponent<SpriteRoleProps> {
+  static componentName = 'fw-sprite';
+
+  override render(): React.ReactNode {
+    const { name, style } = this.props;
+    return (
+      <div style={domStyle({ display: 'flex' }, style)}>
+        <div style={spriteWindowStyle(name)} />
+      </div>
+    );
+  }
+}

@@ -1,0 +1,116 @@
+import type React from 'react';
+import {
+  BusyComponent,
+  ButtonComponent,
+  DateTimePickerComponent,
+  FieldComponent,
+  FrequencyComponent,
+  ImageFileComponent,
+  MessageComponent,
+  PaneComponent,
+  ReportComponent,
+  TimePickerComponent,
+  ToolbarComponent,
+  type UIContext,
+} from '../../../ui';
+import { DropDownComponent } from './DropDownComponent';
+import { HoveredComponent } from './HoveredComponent';
+import { HoverNodes } from './HoverNodes';
+import { HtmlComponent } from './HtmlComponent';
+import { IconComponent } from './IconComponent';
+import { ImageComponent } from './ImageComponent';
+import { ModalComponent } from './ModalComponent';
+import { PortalComponent } from './PortalComponent';
+import { ScrollViewComponent } from './ScrollViewComponent';
+import { SpriteComponent } from './SpriteComponent';
+import { TextComponent } from './TextComponent';
+import { TextInputComponent } from './TextInputComponent';
+import { TouchableHighlightComponent } from './TouchableHighlightComponent';
+import { TouchableOpacityComponent } from './TouchableOpacityComponent';
+import { ViewComponent } from './ViewComponent';
+import { WebViewComponent } from './WebViewComponent';
+
+type LibraryRole =
+  | 'Button'
+  | 'Field'
+  | 'Pane'
+  | 'Form'
+  | 'Frequency'
+  | 'Toolbar'
+  | 'Report'
+  | 'Busy'
+  | 'Message'
+  | 'ComponentSheet'
+  | 'ImageFile'
+  | 'DateTimePicker'
+  | 'TimePicker';
+
+// The record grid form and the component sheet are not built yet.
+function NotYetBuilt(): null {
+  return null;
+}
+
+/**
+ * The browser's table of UI roles: DOM primitives, the library's controls
+ * and the content component the host gives. Built once; never changes.
+ */
+export class WebUIContext {
+  constructor(_platform: unknown, content: React.ComponentType<object>) {
+    // The primitives are checked against their roles here; the library's
+    // controls take the props of their own components.
+    const primitives: Omit<UIContext, LibraryRole> = {
+      Icon: IconComponent,
+      Text: TextComponent,
+      TextInput: TextInputComponent,
+      TouchableOpacity: TouchableOpacityComponent,
+      TouchableHighlight: TouchableHighlightComponent,
+      View: ViewComponent,
+      ScrollView: ScrollViewComponent,
+      Modal: ModalComponent,
+      Html: HtmlComponent,
+      Hovered: HoveredComponent as unknown as UIContext['Hovered'],
+      HoverNodes,
+      Portal: PortalComponent,
+      Image: ImageComponent,
+      WebView: WebViewComponent,
+      DropDown: DropDownComponent,
+      Sprite: SpriteComponent,
+      Content: content,
+    };
+    const roles = {
+      Icon: primitives.Icon,
+      Text: primitives.Text,
+      TextInput: primitives.TextInput,
+      TouchableOpacity: primitives.TouchableOpacity,
+      TouchableHighlight: primitives.TouchableHighlight,
+      View: primitives.View,
+      ScrollView: primitives.ScrollView,
+      Button: ButtonComponent,
+      Field: FieldComponent,
+      Pane: PaneComponent,
+      Form: NotYetBuilt,
+      Frequency: FrequencyComponent,
+      Toolbar: ToolbarComponent,
+      Report: ReportComponent,
+      Modal: primitives.Modal,
+      Busy: BusyComponent,
+      Message: MessageComponent,
+      ComponentSheet: NotYetBuilt,
+      Html: primitives.Html,
+      Hovered: primitives.Hovered,
+      HoverNodes: primitives.HoverNodes,
+      Portal: primitives.Portal,
+      Image: primitives.Image,
+      ImageFile: ImageFileComponent,
+      WebView: primitives.WebView,
+      DropDown: primitives.DropDown,
+      DateTimePicker: DateTimePickerComponent,
+      TimePicker: TimePickerComponent,
+      Sprite: primitives.Sprite,
+      Content: primitives.Content,
+    };
+    Object.assign(this, roles);
+  }
+}
+
+export interface WebUIContext extends UIContext {}

@@ -1,0 +1,28 @@
+import type { CSSProperties } from 'react';
+import type { RoleStyle } from '../../../ui';
+
+type Loose = Record<string, unknown>;
+
+/** A role's style (a record, a list of them, or nothing) as one record, later entries winning. */
+export function flattenStyle(style: unknown): Loose {
+  const flat: Loose = {};
+  const lay = (entry: unknown): void => {
+    if (Array.isArray(entry)) {
+      entry.forEach(lay);
+    } else if (typeof entry === 'object' && entry !== null) {
+      Object.assign(flat, entry);
+    }
+  };
+  lay(style);
+  return flat;
+}
+
+/** A base style with the caller's style laid over it, ready for a DOM element. */
+export function domStyle(base: Loose, style?: RoleStyle): CSSProperties {
+  return { ...base, ...flattenStyle(style) } as CSSProperties;
+}
+
+/** The attribute every primitive carries its test id in. */
+export function testIdAttribute(testID: unknown): { 'data-test-id'?: string } {
+  return typeof testID === 'string' ? { 'data-test-id': testID } : {};
+}

@@ -1,0 +1,209 @@
+import React from 'react';
+import { ServiceLocator } from '../../runtime/framework';
+import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import type { FieldChangeEvent } from '../../ui/controls/field/fieldTypes';
+import { FieldRow } from './FieldRow';
+import {
+  applyFieldAction,
+  sectionsOf,
+  userSettingsToSave,
+  type FieldAction,
+} from './fieldLayoutRules';
+import type { FormModel, FormSection, FormServer } from './formModels';
+
+export interface EditFieldsProps {
+  form?: FormModel | null;
+  allowGroupBy?: boolean;
+  onOk?: (modified: boolean) => void;
+  onCancel?: () => void;
+}
+
+interface EditFieldsState {
+  sections: FormSection[];
+  modified: boolean;
+  busy: boolean;
+  showDeletedRecords: boolean;
+}
+
+const rowHeight = 30;
+
+/**
+ * Edits a copy of a form's field layout (visibility, grouping, size, order,
+ * deleted records) and saves it on OK as the user's settings for the form.
+ * The form the host holds is never changed.
+ */
+export class EditFieldsComponent extends React.Component<
+  EditFieldsProps,
+  EditFieldsState
+> {
+  static componentName = 'fw-form-editfields';
+  static isUIComponent = true as const;
+
+  constructor(props: EditFieldsProps) {
+    super(props);
+    this.state = {
+      sections: sectionsOf(props.form),
+      modified: false,
+      busy: false,
+      // the saved settings are not read: the switch starts off
+      showDeletedRecords: false,
+    };
+  }
+
+  private readonly onFieldAction = (
+    action: FieldAction,
+    sectionIndex: number,
+    fieldIndex: number,
+    value?: unknown,
+  ): void => {
+    this.setState(state => {
+      const sections = applyFieldAction(
+        state.sections,
+        action,
+        sectionIndex,
+        fieldIndex,
+        value,
+      );
+      return sections ? { sections, modified: true } : null;
+    });
+  };
+
+  private readonly onShowDeletedChange = (change: unknown): void => {
+    const value = (change as FieldChangeEvent).value === true;
+    this.setState(state =>
+      value !== state.showDeletedRecords
+        ? { showDeletedRecords: value, modified: true }
+        : null,
+    );
+  };
+
+  private readonly onOk = (): void => {
+    const onOk = this.props.onOk;
+    if (!onOk || this.state.busy) {
+      return;
+    }
+    const userSettings = this.props.form?.UserSettings;
+    this.setState({ busy: true }, () => {
+      const { sections, showDeletedRecords, modified } = this.state;
+      const settings = userSettingsToSave(
+        userSettings,
+        sections,
+        showDeletedRecords,
+      );
+      // the reply is not looked at: the host goes on either way
+      const done = () => onOk(modified);
+      try {
+        ServiceLocator.Server<FormServer>().account.saveUserSettings(
+          settings,
+          done,
+        );
+      } catch {
+        done();
+      }
+    });
+  };
+
+  private readonly onCancel = (): void => {
+    this.props.onCancel?.();
+  };
+
+  override render() {
+    const { Button, Field, HoverNodes, Pane, Text, Toolbar, View } = UI();
+    const builders = StyleBuilder();
+    const { sections, busy, showDeletedRecords } = this.state;
+    const allowGroupBy = this.props.allowGroupBy === true;
+    const rowStyle = builders
+      .View()
+      .flexDirection('row')
+      .alignItems('center')
+      .height(rowHeight)
+      .style();
+    const boxStyle = builders.View().width(80).height(rowHeight).style();
+    const arrowStyle = builders.View().width(30).height(rowHeight).style();
+    const heading = (text: string, width?: number) => (
+      <Text
+        style={
+          width === undefined
+            ? builders.Text().flexGrow(1).flexShrink(1).style()
+            : builders.Text().width(width).style()
+        }
+      >
+        {text}
+      </Text>
+    );
+    const header = (
+      <View>
+        <Field
+          name="showDeletedRecords"
+          dataType="Boolean"
+          label="Show deleted records"
+          value={showDeletedRecords}
+          onChange={this.onShowDeletedChange}
+          testId="editfields-showdeleted"
+        />
+        <View style={rowStyle} testID="editfields-heading">
+          {heading('Field')}
+          {heading('Visible', 80)}
+          {allowGroupBy ? heading('Group by', 80) : null}
+          {heading('Size', 120)}
+          {heading('Index', 60)}
+        </View>
+      </View>
+    );
+    const footer = (
+      <Toolbar
+        toolbarType="secondary"
+        right={[
+          <Button
+            key="ok"
+            name="ok"
+            text="OK"
+            icon={busy ? 'timer-sand' : 'check'}
+            buttonType="toolbar-secondary"
+            disabled={busy}
+            onPress={this.onOk}
+            testId="editfields-ok"
+          />,
+          <Button
+            key="cancel"
+            name="cancel"
+            text="cancel"
+            icon="close"
+            buttonType="toolbar-secondary"
+            disabled={busy}
+            onPress={this.onCancel}
+            testId="editfields-cancel"
+          />,
+        ]}
+      />
+    );
+    return (
+      <Pane header={header} footer={footer}>
+        {sections.map((section, sectionIndex) => (
+          <View key={sectionIndex}>
+            <View style={rowStyle}>
+              <Text style={builders.Text().fontWeight('bold').style()}>
+                {section.Title}
+              </Text>
+            </View>
+            <HoverNodes toolbarType="dropdown">
+              {(section.Fields ?? []).map((field, fieldIndex) => (
+                <FieldRow
+                  key={`${String(field.Id ?? field.Name)}-${fieldIndex}`}
+                  field={field}
+                  sectionIndex={sectionIndex}
+                  fieldIndex={fieldIndex}
+                  allowGroupBy={allowGroupBy}
+                  rowStyle={rowStyle}
+                  boxStyle={boxStyle}
+                  arrowStyle={arrowStyle}
+                  onAction={this.onFieldAction}
+                />
+              ))}
+            </HoverNodes>
+          </View>
+        ))}
+      </Pane>
+    );
+  }
+}

@@ -1,0 +1,64 @@
+import React from 'react';
+import { UI } from '../../ui/controls/conventions/accessors';
+import type { ButtonPress, PagerModel } from './formModels';
+import { pageCount } from './formRules';
+
+export interface PagerProps {
+  pager: PagerModel;
+  onPagerAction?: (press: ButtonPress) => void;
+}
+
+const buttons = [
+  ['pager-first', 'chevron-double-left'],
+  ['pager-previous', 'chevron-left'],
+] as const;
+const trailing = [
+  ['pager-next', 'chevron-right'],
+  ['pager-last', 'chevron-double-right'],
+] as const;
+
+/** First, previous, page of pages, reload with the item count, next, last. */
+export class PagerComponent extends React.Component<PagerProps> {
+  static componentName = 'fw-pager';
+  static isUIComponent = true as const;
+
+  private readonly onPress = (press: unknown): void => {
+    this.props.onPagerAction?.(press as ButtonPress);
+  };
+
+  override render() {
+    const { Button, HoverNodes } = UI();
+    const { pager } = this.props;
+    const button = ([name, icon]: readonly [string, string]) => (
+      <Button
+        key={name}
+        name={name}
+        icon={icon}
+        buttonType="toolbar-secondary"
+        onPress={this.onPress}
+        testId={name}
+      />
+    );
+    return (
+      <HoverNodes toolbarType="secondary">
+        {buttons.map(button)}
+        <Button
+          key="pager-label"
+          text={`${pager.page}/${pageCount(pager)}`}
+          buttonType="toolbar-secondary"
+          testId="pager-label"
+        />
+        <Button
+          key="pager-reload"
+          name="pager-reload"
+          icon="reload"
+          text={String(pager.itemCount)}
+          buttonType="toolbar-secondary"
+          onPress={this.onPress}
+          testId="pager-reload"
+        />
+        {trailing.map(button)}
+      </HoverNodes>
+    );
+  }
+}

@@ -1,0 +1,244 @@
+import type {
+  EntityFormDataRequest,
+  FieldModel,
+  FormModel,
+  PagerModel,
+  RecordRow,
+  Selection,
+  SelectionState,
+} from './formModels';
+
+export const cellPadding = 8;
+export const selectionColumnWidth = 66;
+export const minimumColumnWidth = 20;
+/** A field the server sent without a width gets the layout editor's "Medium". */
+export const defaultColumnWidth = 150;
+export const cellHeight = 40;
+export const pageSize = 50;
+export const busyOpacity = 0.6;
+export const defaultSortField = 'NoteId';
+
+export interface LoadInput {
+  entity: unknown;
+  folder: unknown;
+  record: unknown;
+  defaultValues: unknown;
+}
+
+export interface PagerRequest {
+  page?: number;
+  pageSize?: number;
+}
+
+const isPositive = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/** Whether there is a parent record to show the rows of. */
+export function hasParentRecord(record: unknown): boolean {
+  if (typeof record !== 'object' || record === null) {
+    return false;
+  }
+  const id = (record as { Id?: unknown }).Id;
+  return id !== undefined && id !== null;
+}
+
+/** The request for one page; a given field sorts, else the default sort applies. */
+export function formDataRequest(
+  input: LoadInput,
+  field?: FieldModel,
+  pager?: PagerRequest,
+): EntityFormDataRequest {
+  const size = isPositive(pager?.pageSize)
+    ? Math.min(pager.pageSize, pageSize)
+    : pageSize;
+  const page = isPositive(pager?.page) ? Math.floor(pager.page) : 1;
+  return {
+    Entity: input.entity,
+    CurrentFolder: input.folder,
+    FetchSections: true,
+    NullValueHandling: 'Ignore',
+    parentRecord: input.record,
+    defaultValues: input.defaultValues,
+    HorizontalPager: {
+      pageSize: size,
+      itemCount: 12,
+      pageCount: 1,
+      page,
+      sortField: field ? field.Name : defaultSortField,
+      sortDirection: field && field.sorting === 'asc' ? 'desc' : 'asc',
+      retrieveAllData: false,
+    },
+  };
+}
+
+function rowsOf(form: FormModel | null | undefined): RecordRow[] {
+  return Array.isArray(form?.Data) ? form.Data : [];
+}
+
+/** Every row selected counts as "all", so an empty page does too. */
+export function countSelection(form: FormModel | null | undefined): Selection {
+  if (!form || !Array.isArray(form.Data)) {
+    return { selectionCount: 0, selectionState: 'none' };
+  }
+  const rows = form.Data;
+  const selectionCount = rows.filter(row => row?.IsSelected === true).length;
+  const selectionState: SelectionState =
+    selectionCount === rows.length
+      ? 'all'
+      : selectionCount > 0
+        ? 'some'
+        : 'none';
+  return { selectionCount, selectionState };
+}
+
+/** A copy of the form with one row's selection flipped. */
+export function withRowToggled(form: FormModel, index: number): FormModel {
+  const rows = rowsOf(form);
+  return {
+    ...form,
+    Data: rows.map((row, at) =>
+      at === index ? { ...row, IsSelected: row.IsSelected !== true } : row,
+    ),
+  };
+}
+
+/** A copy of the form with every row selected or cleared. */
+export function withAllSelected(form: FormModel, selected: boolean): FormModel {
+  return {
+    ...form,
+    Data: rowsOf(form).map(row => ({ ...row, IsSelected: selected })),
+  };
+}
+
+export function selectAllIcon(state: SelectionState): string {
+  switch (state) {
+    case 'all':
+      return 'check-box-outline';
+    case 'some':
+      return 'checkbox-intermediate';
+    default:
+      return 'checkbox-blank-outline';
+  }
+}
+
+export function selectedRows(form: FormModel | null | undefined): RecordRow[] {
+  return rowsOf(form).filter(row => row.IsSelected === true);
+}
+
+export function shownRows(
+  form: FormModel | null | undefined,
+  selectedOnly: boolean,
+): RecordRow[] {
+  return selectedOnly ? selectedRows(form) : rowsOf(form);
+}
+
+/** Every field of every section, sections and fields in order. */
+export function allFields(form: FormModel | null | undefined): FieldModel[] {
+  const sections = Array.isArray(form?.Sections) ? form.Sections : [];
+  return sections.flatMap(section =>
+    Array.isArray(section?.Fields) ? section.Fields : [],
+  );
+}
+
+export interface GridLayout {
+  columns: FieldModel[];
+  /** HTML fields shown full width under each row, in section order. */
+  htmlBlocks: FieldModel[];
+  rowWidth: number;
+}
+
+export function columnWidth(field: FieldModel): number {
+  if (typeof field.width !== 'number' || Number.isNaN(field.width)) {
+    return defaultColumnWidth;
+  }
+  return Math.max(field.width, minimumColumnWidth);
+}
+
+const orderOf = (field: FieldModel) =>
+  typeof field.displayIndex === 'number'
+    ? field.displayIndex
+    : Number.POSITIVE_INFINITY;
+
+/** Columns and blocks of a form; only a form of exactly one section has any. */
+export function gridLayout(
+  form: FormModel | null | undefined,
+  singleLine: boolean,
+): GridLayout {
+  const sections = Array.isArray(form?.Sections) ? form.Sections : [];
+  const fields =
+    sections.length === 1 && Array.isArray(sections[0]?.Fields)
+      ? sections[0].Fields.filter(field => field?.Visible === true)
+      : [];
+  const isBlock = (field: FieldModel) =>
+    field.DataType === 'Html' && !singleLine;
+  // sort is stable: equal indexes keep section order
+  const columns = fields
+    .filter(field => !isBlock(field))
+    .sort((a, b) => orderOf(a) - orderOf(b));
+  const rowWidth = columns.reduce(
+    (width, field) => width + columnWidth(field) + 2 * cellPadding,
+    selectionColumnWidth,
+  );
+  return { columns, htmlBlocks: fields.filter(isBlock), rowWidth };
+}
+
+/** Pages needed for all items: at least one. */
+export function pageCount(
+  pager: Partial<PagerModel> | null | undefined,
+): number {
+  const items = typeof pager?.itemCount === 'number' ? pager.itemCount : 0;
+  if (!isPositive(pager?.pageSize) || !(items > 0)) {
+    return 1;
+  }
+  return Math.max(1, Math.ceil(items / pager.pageSize));
+}
+
+export type PagerAction =
+  | 'pager-first'
+  | 'pager-previous'
+  | 'pager-next'
+  | 'pager-last'
+  | 'pager-reload';
+
+/** The pager to load for an action, or undefined for a press that is no action. */
+export function pagerAfter(
+  pager: PagerModel,
+  action: unknown,
+): PagerModel | undefined {
+  const page = isPositive(pager.page) ? pager.page : 1;
+  switch (action) {
+    case 'pager-first':
+      return { ...pager, page: 1 };
+    case 'pager-previous':
+      return { ...pager, page: Math.max(1, page - 1) };
+    case 'pager-next':
+      return { ...pager, page: page + 1 };
+    case 'pager-last':
+      return { ...pager, page: pageCount(pager) };
+    case 'pager-reload':
+      return { ...pager, page };
+    default:
+      return undefined;
+  }
+}
+
+export function sortIcon(field: FieldModel): string | undefined {
+  if (field.sorting === 'asc') {
+    return 'chevron-down';
+  }
+  return field.sorting === 'desc' ? 'chevron-up' : undefined;
+}
+
+/**
+ * The horizontal offset of a scroll report: the browser scroll view reports
+ * (top, left) as two numbers, the device's one event record.
+ */
+export function horizontalOffset(first: unknown, second?: unknown): number {
+  if (typeof second === 'number') {
+    return second;
+  }
+  const offset = (
+    first as { nativeEvent?: { contentOffset?: { x?: unknown } } } | null
+  )?.nativeEvent?.contentOffset?.x;
+  return typeof offset === 'number' ? offset : 0;
+}
