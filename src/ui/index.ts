@@ -265,3 +265,25 @@ export type {
   SearchReply,
   SearchRequestInit,
 } from '../screens/logReview/logReviewModels';
+
+// Record grid and its field-layout editor.
+export { FormComponent } from '../screens/form/FormComponent';
+export type { FormProps, FormState } from '../screens/form/FormComponent';
+export { FormFieldComponent } from '../screens/form/FormFieldComponent';
+export type { FormFieldProps } from '../screens/form/FormFieldComponent';
+export { PagerComponent } from '../screens/form/PagerComponent';
+export type { PagerProps } from '../screens/form/PagerComponent';
+export { EditFieldsComponent } from '../screens/form/EditFieldsComponent';
+export type { EditFieldsProps } from '../screens/form/EditFieldsComponent';
+export { FieldRow } from '../screens/form/FieldRow';
+export type { FieldRowProps } from '../screens/form/FieldRow';
+export type {
+  DeleteRecordsRequest,
+  EntityFormDataRequest,
+  FieldModel,
+  FieldValue,
+  FormModel,
+  FormSection,
+  PagerModel,
+  RecordRow,
+} from '../screens/form/formModels';

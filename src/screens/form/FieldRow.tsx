@@ -1,5 +1,5 @@
 import React from 'react';
-import { UI } from '../../ui/controls/conventions/accessors';
+import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import type { RoleStyle } from '../../ui/controls/conventions/UIContext';
 import type { FieldAction } from './fieldLayoutRules';
 import { sizeClassOf, sizePhrase } from './fieldLayoutRules';
@@ -27,13 +27,16 @@ const boxIcon = (checked: unknown) =>
 /** One field of the layout editor; every control reports its action and position. */
 export function FieldRow(props: FieldRowProps) {
   const { Button, Field, Text, View } = UI();
+  const builders = StyleBuilder();
   const { field, sectionIndex, fieldIndex, onAction } = props;
   const report = (action: FieldAction) => (value?: unknown) =>
     onAction(action, sectionIndex, fieldIndex, value);
   const id = `field-${sectionIndex}-${fieldIndex}`;
   return (
     <View style={props.rowStyle} testID={id}>
-      <Text style={{ flexGrow: 1, flexShrink: 1 }}>{field.Label}</Text>
+      <Text style={builders.Text().flexGrow(1).flexShrink(1).style()}>
+        {field.Label}
+      </Text>
       <Button
         name="toggle-visible"
         icon={boxIcon(field.Visible)}
@@ -57,7 +60,7 @@ export function FieldRow(props: FieldRowProps) {
         dataType="Phrase"
         phrase={sizePhrase}
         value={sizeClassOf(field.width)}
-        style={{ width: 120 }}
+        style={builders.View().width(120).style()}
         onChange={report('field-size')}
         testId={`${id}-size`}
       />

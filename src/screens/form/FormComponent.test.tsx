@@ -73,7 +73,7 @@ describe('loading a page', () => {
     await answerForm(server, formOf([row(1, ['a', 'b'])]));
     expect(ref.current!.state.isBusy).toBe(false);
     await act(async () => {
-      void ref.current!.reload();
+      ref.current!.reload();
     });
     expect(ref.current!.state.isBusy).toBe(true);
     await answerForm(server, formOf([]));
@@ -111,7 +111,7 @@ describe('loading a page', () => {
       const ref = await show();
       await answerForm(server, formOf([row(1, ['kept', 'x'])]));
       await act(async () => {
-        void ref.current!.reload();
+        ref.current!.reload();
       });
       await answer(server, 'getEntityFormData', reply, error);
       expect(shown).toEqual([expected]);
@@ -126,7 +126,7 @@ describe('loading a page', () => {
     await answerForm(server, formOf([]));
     let done = false;
     await act(async () => {
-      void ref.current!.loadForm().then(() => {
+      ref.current!.loadForm().then(() => {
         done = true;
       });
     });
@@ -405,7 +405,7 @@ describe('deleting the selection', () => {
       ['reason', 'duplicate'],
       ['username', 'anna'],
       ['password', 'pw'],
-    ]) {
+    ] as const) {
       await fireEvent.changeText(
         screen.getByTestId(`auditreason-${name}-textinput`),
         text,

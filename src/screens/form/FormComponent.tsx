@@ -142,7 +142,7 @@ export class FormComponent extends React.Component<FormProps, FormState> {
   override componentDidMount(): void {
     this.mounted = true;
     this.translateLabels();
-    void this.loadForm();
+    this.loadForm();
   }
 
   override componentWillUnmount(): void {
@@ -229,19 +229,19 @@ export class FormComponent extends React.Component<FormProps, FormState> {
   }
 
   private readonly onHeadingPress = (field: FieldModel): void => {
-    void this.loadForm(field, { page: 1, pageSize });
+    this.loadForm(field, { page: 1, pageSize });
   };
 
   private readonly onPagerAction = (press: ButtonPress): void => {
     const pager = this.state.form?.horizontalPager;
     const next = pager ? pagerAfter(pager, press?.name) : undefined;
     if (next) {
-      void this.loadForm(undefined, next);
+      this.loadForm(undefined, next);
     }
   };
 
   private toggleRow(index: number): void {
-    void this.apply(state => {
+    this.apply(state => {
       if (!state.form) {
         return null;
       }
@@ -251,7 +251,7 @@ export class FormComponent extends React.Component<FormProps, FormState> {
   }
 
   private readonly onSelectAll = (): void => {
-    void this.apply(state => {
+    this.apply(state => {
       const target = state.selectionState !== 'all';
       const form = state.form ? withAllSelected(state.form, target) : undefined;
       return {
@@ -282,7 +282,7 @@ export class FormComponent extends React.Component<FormProps, FormState> {
   };
 
   private readonly onToggleSingleLine = (): void => {
-    void this.apply(state => ({ singleLine: !state.singleLine }));
+    this.apply(state => ({ singleLine: !state.singleLine }));
   };
 
   private readonly onAdd = (press: unknown): void => {
@@ -290,7 +290,7 @@ export class FormComponent extends React.Component<FormProps, FormState> {
   };
 
   private readonly onOpenFields = (): void => {
-    void this.apply({ screen: 'fields' });
+    this.apply({ screen: 'fields' });
   };
 
   /** The layout editor's Ok and Cancel: a modified layout reloads first. */
@@ -304,11 +304,11 @@ export class FormComponent extends React.Component<FormProps, FormState> {
   };
 
   private readonly onBackToForm = (): void => {
-    void this.apply({ screen: 'form', showSelectedRecordsOnly: false });
+    this.apply({ screen: 'form', showSelectedRecordsOnly: false });
   };
 
   private readonly onDelete = (): void => {
-    void this.apply({
+    this.apply({
       screen: 'confirm-delete',
       showSelectedRecordsOnly: true,
     }).then(() => this.auditPrompt.current?.focus());
@@ -330,7 +330,7 @@ export class FormComponent extends React.Component<FormProps, FormState> {
 
   // handlers return nothing: a press does not wait for the delete to end
   private readonly onConfirmDelete = (): void => {
-    void this.confirmDelete();
+    this.confirmDelete();
   };
 
   private async confirmDelete(): Promise<void> {

@@ -15,6 +15,7 @@ import {
   ContentComponent,
   DateTimePickerComponent,
   FieldComponent,
+  FormComponent,
   FrequencyComponent,
   ImageFileComponent,
   MessageComponent,
@@ -38,11 +39,6 @@ function PassThrough({ children }: ChildrenProps) {
   return <>{children}</>;
 }
 
-// Roles whose screens are not built yet draw nothing.
-function NotYetBuilt() {
-  return null;
-}
-
 /**
  * The device's table of UI roles: the UI kit's widgets, the device
  * primitives and the library's controls. Built once; never changes.
@@ -63,7 +59,7 @@ export class NativeUIContext {
       Icon: IconComponent,
       Button: ButtonComponent,
       Toolbar: ToolbarComponent,
-      Form: NotYetBuilt,
+      Form: FormComponent,
       Field: FieldComponent,
       Pane: PaneComponent,
       Report: ReportComponent,

@@ -7,7 +7,7 @@ import { hoverBackground } from './hoverBackground';
 import { HoverNodes } from './HoverNodes';
 import { HoveredComponent } from './HoveredComponent';
 import { TouchableOpacityComponent } from './TouchableOpacityComponent';
-import { bindWebServices, byTestId } from './testServices';
+import { bindWebServices, byTestId, dom, host, page } from './testSupport';
 
 beforeAll(() => {
   bindWebServices();
@@ -54,13 +54,13 @@ describe('HoverNodes', () => {
         <ButtonComponent key="b" name="b" text="B" testId="b" />
       </HoverNodes>,
     );
-    const a = byTestId(container, 'a') as unknown as HTMLElement;
-    const b = byTestId(container, 'b') as unknown as HTMLElement;
+    const a = byTestId('a');
+    const b = byTestId('b');
     const restingA = a.style.backgroundColor;
-    fireEvent.mouseEnter(a);
+    fireEvent.mouseEnter(dom(a));
     expect(a.style.backgroundColor).toBe(hex(grey300));
     expect(b.style.backgroundColor).toBe(restingA);
-    fireEvent.mouseLeave(a);
+    fireEvent.mouseLeave(dom(a));
     expect(a.style.backgroundColor).toBe(restingA);
   });
 
@@ -78,9 +78,9 @@ describe('HoverNodes', () => {
         }
       />,
     );
-    const touchable = byTestId(container, 't') as unknown as HTMLElement;
+    const touchable = byTestId('t');
     expect(touchable.style.width).toBe('5px');
-    fireEvent.mouseEnter(touchable);
+    fireEvent.mouseEnter(dom(touchable));
     expect(onMouseEnter).toHaveBeenCalledTimes(1);
     expect(touchable.style.backgroundColor).toBe(hex(grey300));
   });
@@ -94,7 +94,7 @@ describe('HoverNodes', () => {
         plain text
       </HoverNodes>,
     );
-    expect(container.innerHTML).toBe(
+    expect(host(container).innerHTML).toBe(
       '<span data-test-id="s">s</span>plain text',
     );
   });
@@ -102,7 +102,7 @@ describe('HoverNodes', () => {
 
 // jsdom reports colours as rgb(); the theme holds hex texts.
 function hex(color: string): string {
-  const probe = document.createElement('div');
+  const probe = page.createElement('div');
   probe.style.backgroundColor = color;
   return probe.style.backgroundColor;
 }

@@ -4,14 +4,14 @@ import { render } from '@testing-library/react';
 import { pageDocument, type DomDocument } from './dom';
 import { HtmlComponent } from './HtmlComponent';
 import { sanitizeHtml } from './sanitizeHtml';
-import { byTestId } from './testServices';
+import { byTestId, page as testPage } from './testSupport';
 
 const page = pageDocument() as DomDocument;
 
 // The sanitised fragment as HTML text, for comparing.
 function cleaned(html: string): string {
-  const holder = document.createElement('div');
-  holder.appendChild(sanitizeHtml(html, page) as unknown as Node);
+  const holder = testPage.createElement('div');
+  holder.appendChild(sanitizeHtml(html, page) as unknown as typeof holder);
   return holder.innerHTML;
 }
 
@@ -57,17 +57,17 @@ describe('server HTML shown inline is sanitised', () => {
 
 describe('the Html role', () => {
   it('draws the sanitised HTML inside its division, and follows a new text', () => {
-    const { container, rerender } = render(
+    const { rerender } = render(
       <HtmlComponent
         testID="h"
         html={'<b>one</b><script>window.hit = 1</script>'}
       />,
     );
-    const box = byTestId(container, 'h') as unknown as HTMLElement;
+    const box = byTestId('h');
     expect(box.innerHTML).toBe('<b>one</b>');
     rerender(<HtmlComponent testID="h" html="<i>two</i>" />);
     expect(box.innerHTML).toBe('<i>two</i>');
-    expect((window as unknown as { hit?: number }).hit).toBeUndefined();
+    expect((globalThis as { hit?: number }).hit).toBeUndefined();
   });
 
   it.each([
@@ -75,10 +75,10 @@ describe('the Html role', () => {
     [{ numberOfLines: 1, ellipsizeMode: 'clip' as const }, 'nowrap', 'clip'],
     [{}, '', ''],
   ])('with %j wraps %j and cuts with %j', (props, whiteSpace, textOverflow) => {
-    const { container } = render(
+    render(
       <HtmlComponent testID="h" html="t" style={{ padding: 8 }} {...props} />,
     );
-    const box = byTestId(container, 'h');
+    const box = byTestId('h');
     expect([box.style.whiteSpace, box.style.textOverflow]).toEqual([
       whiteSpace,
       textOverflow,

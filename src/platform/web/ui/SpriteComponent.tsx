@@ -1,6 +1,6 @@
 import React from 'react';
 import { Sprites, spriteSize, type SpriteRoleProps } from '../../../ui';
-import { domStyle } from './domStyle';
+import { domStyle, testIdAttribute } from './domStyle';
 
 /** Where the page serves the sprite sheet picture. */
 export const spriteSheetAddress = 'Components/na-sprite/sprites.png';
@@ -26,14 +26,21 @@ export function spriteWindowStyle(name: unknown): Record<string, unknown> {
   };
 }
 
+export interface SpriteProps extends SpriteRoleProps {
+  testID?: string;
+}
+
 /** An 18 by 18 icon cut from the sprite sheet. */
-export class SpriteComponent extends React.PureComponent<SpriteRoleProps> {
+export class SpriteComponent extends React.PureComponent<SpriteProps> {
   static componentName = 'fw-sprite';
 
   override render(): React.ReactNode {
-    const { name, style } = this.props;
+    const { name, style, testID } = this.props;
     return (
-      <div style={domStyle({ display: 'flex' }, style)}>
+      <div
+        style={domStyle({ display: 'flex' }, style)}
+        {...testIdAttribute(testID)}
+      >
         <div style={spriteWindowStyle(name)} />
       </div>
     );

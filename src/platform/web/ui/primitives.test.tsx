@@ -14,7 +14,7 @@ import { TouchableHighlightComponent } from './TouchableHighlightComponent';
 import { TouchableOpacityComponent } from './TouchableOpacityComponent';
 import { ViewComponent } from './ViewComponent';
 import { WebViewComponent } from './WebViewComponent';
-import { bindWebServices, byTestId } from './testServices';
+import { bindWebServices, byTestId, dom, host, page } from './testSupport';
 
 beforeAll(() => {
   bindWebServices();
@@ -23,7 +23,7 @@ beforeAll(() => {
 describe('the view draws a division', () => {
   it('with its style and test id, and hands the division to a ref', () => {
     const ref = React.createRef<unknown>();
-    const { container } = render(
+    render(
       <ViewComponent
         ref={ref}
         testID="box"
@@ -32,7 +32,7 @@ describe('the view draws a division', () => {
         <span>inside</span>
       </ViewComponent>,
     );
-    const box = byTestId(container, 'box');
+    const box = byTestId('box');
     expect(box.tagName).toBe('DIV');
     expect(box.style.width).toBe('20px');
     expect(box.textContent).toBe('inside');
@@ -59,16 +59,14 @@ describe('the scroll view', () => {
       'scroll',
     ],
   ])('with %j overflows %s across and %s down', (props, x, y) => {
-    const { container } = render(
-      <ScrollViewComponent testID="list" {...props} />,
-    );
-    const outer = byTestId(container, 'list');
+    render(<ScrollViewComponent testID="list" {...props} />);
+    const outer = byTestId('list');
     expect(outer.style.overflowX).toBe(x);
     expect(outer.style.overflowY).toBe(y);
   });
 
   it('names its content division after its test id', () => {
-    const { container } = render(
+    render(
       <>
         <ScrollViewComponent
           testID="list"
@@ -77,30 +75,24 @@ describe('the scroll view', () => {
         <ScrollViewComponent />
       </>,
     );
-    expect(byTestId(container, 'list-contentContainer').style.padding).toBe(
-      '4px',
-    );
-    expect(byTestId(container, 'contentContainer')).toBeTruthy();
+    expect(byTestId('list-contentContainer').style.padding).toBe('4px');
+    expect(byTestId('contentContainer')).toBeTruthy();
   });
 
   it('reports scroll top and left as two numbers', () => {
     const onScroll = jest.fn();
-    const { container } = render(
-      <ScrollViewComponent testID="list" onScroll={onScroll} />,
-    );
-    const outer = byTestId(container, 'list');
+    render(<ScrollViewComponent testID="list" onScroll={onScroll} />);
+    const outer = byTestId('list');
     outer.scrollTop = 30;
     outer.scrollLeft = 5;
-    fireEvent.scroll(outer as unknown as Element);
+    fireEvent.scroll(dom(outer));
     expect(onScroll).toHaveBeenCalledWith(30, 5);
   });
 
   it('scrolls to a point, by setting the offsets where the element has no scroll operation', () => {
     const ref = React.createRef<ScrollViewComponent>();
-    const { container } = render(
-      <ScrollViewComponent ref={ref} testID="list" />,
-    );
-    const outer = byTestId(container, 'list');
+    render(<ScrollViewComponent ref={ref} testID="list" />);
+    const outer = byTestId('list');
     outer.scrollTo = undefined;
     act(() => ref.current?.scrollTo({ x: 7, y: 40 }));
     expect([outer.scrollTop, outer.scrollLeft]).toEqual([40, 7]);
@@ -114,7 +106,7 @@ describe('the scroll view', () => {
 describe('the text', () => {
   it('is a span with the caller style winning, and presses on click', () => {
     const onPress = jest.fn();
-    const { container } = render(
+    render(
       <TextComponent
         testID="t"
         style={{ overflow: 'visible' }}
@@ -123,11 +115,11 @@ describe('the text', () => {
         hello
       </TextComponent>,
     );
-    const span = byTestId(container, 't');
+    const span = byTestId('t');
     expect(span.tagName).toBe('SPAN');
     expect(span.style.overflow).toBe('visible');
     expect(span.style.whiteSpace).toBe('pre-wrap');
-    fireEvent.click(span as unknown as Element);
+    fireEvent.click(dom(span));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -138,14 +130,14 @@ describe('the text', () => {
   ])(
     'with %j wraps as %s, one-line ellipsis %s',
     (props, whiteSpace, ellipsis) => {
-      const { container } = render(
+      render(
         <TextComponent testID="t" {...props}>
           long text
         </TextComponent>,
       );
-      const span = byTestId(container, 't');
+      const span = byTestId('t');
       expect(span.style.whiteSpace).toBe(whiteSpace);
-      const inner = (span as unknown as Element).querySelector('div');
+      const inner = span.querySelector('div');
       expect(inner?.style.textOverflow === 'ellipsis').toBe(ellipsis);
     },
   );
@@ -157,17 +149,15 @@ describe('the text input', () => {
     [{ secureTextEntry: true }, 'INPUT', 'password'],
     [{ multiline: true }, 'TEXTAREA', null],
   ])('with %j is a %s of type %s', (props, tag, type) => {
-    const { container } = render(
-      <TextInputComponent testID="in" value="v" {...props} />,
-    );
-    const input = byTestId(container, 'in');
+    render(<TextInputComponent testID="in" value="v" {...props} />);
+    const input = byTestId('in');
     expect(input.tagName).toBe(tag);
     expect(input.getAttribute('type')).toBe(type);
     expect(input.value).toBe('v');
   });
 
   it('takes its rows from numberOfLines, else 4, and is read-only when not editable', () => {
-    const { container } = render(
+    render(
       <>
         <TextInputComponent
           testID="a"
@@ -178,16 +168,16 @@ describe('the text input', () => {
         <TextInputComponent testID="b" multiline />
       </>,
     );
-    expect(byTestId(container, 'a').getAttribute('rows')).toBe('2');
-    expect(byTestId(container, 'a').readOnly).toBe(true);
-    expect(byTestId(container, 'b').getAttribute('rows')).toBe('4');
+    expect(byTestId('a').getAttribute('rows')).toBe('2');
+    expect(byTestId('a').readOnly).toBe(true);
+    expect(byTestId('b').getAttribute('rows')).toBe('4');
   });
 
   it('passes a change on as the event and the new text', () => {
     const onChange = jest.fn();
     const onChangeText = jest.fn();
     const outer = jest.fn();
-    const { container } = render(
+    render(
       <div onChange={outer}>
         <TextInputComponent
           testID="in"
@@ -196,7 +186,7 @@ describe('the text input', () => {
         />
       </div>,
     );
-    fireEvent.change(byTestId(container, 'in') as unknown as Element, {
+    fireEvent.change(dom(byTestId('in')), {
       target: { value: 'typed' },
     });
     expect(onChangeText).toHaveBeenCalledWith('typed');
@@ -216,10 +206,8 @@ describe('the text input', () => {
     'a release of key code %i (%s) reaches onKeyPress as %s',
     (keyCode, key, expected) => {
       const onKeyPress = jest.fn();
-      const { container } = render(
-        <TextInputComponent testID="in" onKeyPress={onKeyPress} />,
-      );
-      fireEvent.keyUp(byTestId(container, 'in') as unknown as Element, {
+      render(<TextInputComponent testID="in" onKeyPress={onKeyPress} />);
+      fireEvent.keyUp(dom(byTestId('in')), {
         keyCode,
         key,
       });
@@ -236,18 +224,16 @@ describe('the text input', () => {
 
   it('focuses its element', () => {
     const ref = React.createRef<TextInputComponent>();
-    const { container } = render(<TextInputComponent ref={ref} testID="in" />);
+    render(<TextInputComponent ref={ref} testID="in" />);
     ref.current?.focus();
-    expect(container.ownerDocument.activeElement).toBe(
-      byTestId(container, 'in'),
-    );
+    expect(page.activeElement).toBe(byTestId('in'));
   });
 });
 
 describe('the touchables', () => {
   it('the opacity dims on mouse down and presses once on click', () => {
     const calls: string[] = [];
-    const { container } = render(
+    render(
       <TouchableOpacityComponent
         testID="b"
         title="tip"
@@ -257,16 +243,16 @@ describe('the touchables', () => {
         onContextMenu={() => calls.push('menu')}
       />,
     );
-    const button = byTestId(container, 'b') as unknown as HTMLElement & Element;
+    const button = byTestId('b');
     expect(button.getAttribute('role')).toBe('button');
     expect(button.getAttribute('title')).toBe('tip');
     expect(button.style.opacity).toBe('1');
-    fireEvent.mouseDown(button);
+    fireEvent.mouseDown(dom(button));
     expect(button.style.opacity).toBe('0.5');
     expect(button.style.transition).toBe('opacity 0s');
-    fireEvent.mouseUp(button);
-    fireEvent.click(button);
-    fireEvent.contextMenu(button);
+    fireEvent.mouseUp(dom(button));
+    fireEvent.click(dom(button));
+    fireEvent.contextMenu(dom(button));
     expect(button.style.opacity).toBe('1');
     expect(button.style.transition).toBe('opacity 0.4s');
     expect(calls).toEqual(['in', 'out', 'press', 'menu']);
@@ -279,40 +265,37 @@ describe('the touchables', () => {
     'a disabled %s still dims but calls no press handler',
     (_kind, Touchable) => {
       const handler = jest.fn();
-      const { container } = render(
+      render(
         <Touchable testID="b" disabled onPress={handler} onPressIn={handler} />,
       );
-      const button = byTestId(container, 'b') as unknown as HTMLElement &
-        Element;
-      fireEvent.mouseDown(button);
+      const button = byTestId('b');
+      fireEvent.mouseDown(dom(button));
       expect(button.style.opacity).toBe('0.5');
-      fireEvent.mouseUp(button);
-      fireEvent.click(button);
+      fireEvent.mouseUp(dom(button));
+      fireEvent.click(dom(button));
       expect(handler).not.toHaveBeenCalled();
     },
   );
 
   it('a disabled highlight stays dimmed until the pointer leaves', () => {
-    const { container } = render(
-      <TouchableHighlightComponent testID="b" disabled />,
-    );
-    const anchor = byTestId(container, 'b') as unknown as HTMLElement & Element;
+    render(<TouchableHighlightComponent testID="b" disabled />);
+    const anchor = byTestId('b');
     expect(anchor.tagName).toBe('A');
-    fireEvent.mouseDown(anchor);
-    fireEvent.click(anchor);
+    fireEvent.mouseDown(dom(anchor));
+    fireEvent.click(dom(anchor));
     expect(anchor.style.opacity).toBe('0.5');
-    fireEvent.mouseOut(anchor);
+    fireEvent.mouseOut(dom(anchor));
     expect(anchor.style.opacity).toBe('1');
   });
 
   it('a click does not reach the elements around the touchable', () => {
     const outer = jest.fn();
-    const { container } = render(
+    render(
       <div onClick={outer}>
         <TouchableOpacityComponent testID="b" />
       </div>,
     );
-    fireEvent.click(byTestId(container, 'b') as unknown as Element);
+    fireEvent.click(dom(byTestId('b')));
     expect(outer).not.toHaveBeenCalled();
   });
 });
@@ -324,13 +307,13 @@ describe('the modal', () => {
         inside
       </ModalComponent>,
     );
-    expect(container.textContent).toBe('');
+    expect(host(container).textContent).toBe('');
     rerender(
       <ModalComponent testID="m" visible transparent>
         inside
       </ModalComponent>,
     );
-    const layer = byTestId(container, 'm');
+    const layer = byTestId('m');
     expect(layer.textContent).toBe('inside');
     expect(layer.style.position).toBe('fixed');
     expect(layer.style.backgroundColor).toBe('transparent');
@@ -340,13 +323,13 @@ describe('the modal', () => {
 
 describe('the image', () => {
   it('draws a picture at its source size', () => {
-    const { container } = render(
+    render(
       <ImageComponent
         testID="pic"
         source={{ uri: 'https://x/p.png', width: 20, height: 10 }}
       />,
     );
-    const picture = byTestId(container, 'pic');
+    const picture = byTestId('pic');
     expect(picture.tagName).toBe('IMG');
     expect(picture.getAttribute('src')).toBe('https://x/p.png');
     expect([picture.style.width, picture.style.height]).toEqual([
@@ -356,10 +339,10 @@ describe('the image', () => {
   });
 
   it('stays within its box when responsive', () => {
-    const { container } = render(
+    render(
       <ImageComponent testID="pic" responsive source={{ uri: 'p.png' }} />,
     );
-    expect(byTestId(container, 'pic').style.maxWidth).toBe('100%');
+    expect(byTestId('pic').style.maxWidth).toBe('100%');
   });
 
   it.each([
@@ -369,19 +352,19 @@ describe('the image', () => {
     '',
   ])('draws nothing for the address %j', uri => {
     const { container } = render(<ImageComponent source={{ uri }} />);
-    expect(container.innerHTML).toBe('');
+    expect(host(container).innerHTML).toBe('');
   });
 });
 
 describe('the web view', () => {
   it('shows the HTML in a frame sandboxed from the page', () => {
-    const { container } = render(
+    render(
       <WebViewComponent
         testID="wv"
         source={{ html: '<p>x</p><script>alert(1)</script>' }}
       />,
     );
-    const frame = byTestId(container, 'wv');
+    const frame = byTestId('wv');
     expect(frame.tagName).toBe('IFRAME');
     expect(frame.getAttribute('sandbox')).toBe('');
     expect(frame.getAttribute('srcdoc')).toBe(
@@ -392,11 +375,11 @@ describe('the web view', () => {
 
 describe('the sprite', () => {
   it('moves the sheet to the named cell inside an 18 by 18 window', () => {
-    const { container } = render(
-      <SpriteComponent name="abacus" style={{ margin: 2 }} />,
+    render(
+      <SpriteComponent testID="sprite" name="abacus" style={{ margin: 2 }} />,
     );
-    const outer = container.firstElementChild as HTMLElement;
-    const cell = outer.firstElementChild as HTMLElement;
+    const outer = byTestId('sprite');
+    const cell = host(outer.firstElementChild);
     expect(outer.style.margin).toBe('2px');
     expect([cell.style.width, cell.style.height, cell.style.overflow]).toEqual([
       '18px',
@@ -411,9 +394,8 @@ describe('the sprite', () => {
   it.each(['no_such_sprite', 'constructor', '") ; x: url("evil'])(
     'shows an empty window for the unknown name %j',
     name => {
-      const { container } = render(<SpriteComponent name={name} />);
-      const cell = container.firstElementChild
-        ?.firstElementChild as HTMLElement;
+      render(<SpriteComponent testID="sprite" name={name} />);
+      const cell = host(byTestId('sprite').firstElementChild);
       expect(cell.style.backgroundImage).toBe('');
     },
   );
@@ -421,10 +403,10 @@ describe('the sprite', () => {
 
 describe('the icon', () => {
   it('draws the glyph through the Text role in the icon font', () => {
-    const { container } = render(
+    render(
       <IconComponent name="menu" color="secondary" style={{ fontSize: 30 }} />,
     );
-    const text = byTestId(container, 'fw-icon');
+    const text = byTestId('fw-icon');
     expect(text.tagName).toBe('SPAN');
     expect(text.textContent).toBe(Icons.menu);
     expect(text.style.fontFamily).toBe("'Material Design Icons'");
@@ -436,8 +418,8 @@ describe('the icon', () => {
   it.each(['no-such-icon', 'constructor', '__proto__'])(
     'draws an empty text for %j, which has no glyph',
     name => {
-      const { container } = render(<IconComponent name={name} />);
-      expect(byTestId(container, 'fw-icon').textContent).toBe('');
+      render(<IconComponent name={name} />);
+      expect(byTestId('fw-icon').textContent).toBe('');
     },
   );
 });

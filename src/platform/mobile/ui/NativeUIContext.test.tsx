@@ -1,0 +1,69 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { NativeUIContext } from './NativeUIContext';
+
+const roles = [
+  'Text',
+  'View',
+  'ScrollView',
+  'TextInput',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'Modal',
+  'Image',
+  'WebView',
+  'ComponentSheet',
+  'Icon',
+  'Button',
+  'Toolbar',
+  'Form',
+  'Field',
+  'Pane',
+  'Report',
+  'Message',
+  'Busy',
+  'Portal',
+  'ImageFile',
+  'HoverNodes',
+  'Hovered',
+  'Frequency',
+  'Html',
+  'DropDown',
+  'DateTimePicker',
+  'TimePicker',
+  'Content',
+  'Sprite',
+];
+
+describe('device UI context', () => {
+  const ui = new NativeUIContext({});
+
+  it('fills all thirty roles', () => {
+    expect(Object.keys(ui)).toEqual(roles);
+    for (const role of roles) {
+      expect(ui[role as keyof NativeUIContext]).toBeDefined();
+    }
+  });
+
+  it('draws nothing for Html and Portal, and the children for the hover roles', async () => {
+    const { Html, Portal, Hovered, HoverNodes } = ui;
+    await render(
+      <>
+        <Html html="<b>server</b>" />
+        <Portal>
+          <Text>in a portal</Text>
+        </Portal>
+        <Hovered>
+          <Text>hovered child</Text>
+        </Hovered>
+        <HoverNodes>
+          <Text>hover nodes child</Text>
+        </HoverNodes>
+      </>,
+    );
+    expect(screen.queryByText('in a portal')).toBeNull();
+    expect(screen.getByText('hovered child')).toBeTruthy();
+    expect(screen.getByText('hover nodes child')).toBeTruthy();
+  });
+});

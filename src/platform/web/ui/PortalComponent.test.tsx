@@ -1,0 +1,104 @@
+/** @jest-environment jsdom */
+import React from 'react';
+import { render } from '@testing-library/react';
+import { PortalComponent } from './PortalComponent';
+
+function layerOf(text: string): HTMLElement {
+  const found = Array.from(document.body.children).find(
+    child => child.textContent === text,
+  );
+  if (!found) {
+    throw new Error('no layer holding ' + text);
+  }
+  return found as HTMLElement;
+}
+
+describe('the portal', () => {
+  it('draws its children into a fixed layer, first under the body, above the page', () => {
+    const high = document.createElement('div');
+    Object.assign(high.style, { position: 'absolute', zIndex: '3000' });
+    document.body.appendChild(high);
+    const { container, unmount } = render(
+      <PortalComponent x={20} y={20}>
+        <span>layer text</span>
+      </PortalComponent>,
+    );
+    const layer = layerOf('layer text');
+    expect(document.body.firstElementChild).toBe(layer);
+    expect(container.textContent).toBe('');
+    expect(layer.style.position).toBe('fixed');
+    expect(layer.style.zIndex).toBe('3001');
+    expect([
+      layer.style.left,
+      layer.style.top,
+      layer.style.width,
+      layer.style.height,
+    ]).toEqual(['20px', '20px', '', '']);
+    unmount();
+    expect(layer.parentNode).toBeNull();
+    high.remove();
+  });
+
+  it('with fullscreen covers the window, also after new props', () => {
+    const { rerender } = render(
+      <PortalComponent fullscreen>full</PortalComponent>,
+    );
+    const layer = layerOf('full');
+    const edges = () => [
+      layer.style.left,
+      layer.style.right,
+      layer.style.top,
+      layer.style.bottom,
+    ];
+    expect(edges()).toEqual(['0px', '0px', '0px', '0px']);
+    rerender(<PortalComponent fullscreen>full</PortalComponent>);
+    expect(edges()).toEqual(['0px', '0px', '0px', '0px']);
+  });
+
+  it('applies new layout props', () => {
+    const { rerender } = render(
+      <PortalComponent x={1}>moving</PortalComponent>,
+    );
+    rerender(
+      <PortalComponent x={5} y={6} width={70} height={80}>
+        moving
+      </PortalComponent>,
+    );
+    const layer = layerOf('moving');
+    expect([
+      layer.style.left,
+      layer.style.top,
+      layer.style.width,
+      layer.style.height,
+    ]).toEqual(['5px', '6px', '70px', '80px']);
+  });
+
+  it('asks onMount for its layout, again with scrolling on when the answer is shorter', () => {
+    const sizes: unknown[] = [];
+    jest
+      .spyOn(HTMLElement.prototype, 'offsetHeight', 'get')
+      .mockReturnValue(400);
+    jest
+      .spyOn(HTMLElement.prototype, 'offsetWidth', 'get')
+      .mockReturnValue(300);
+    render(
+      <PortalComponent
+        scrollable
+        onMount={size => {
+          sizes.push(size);
+          return { x: 10, y: 10, width: 300, height: 200 };
+        }}
+      >
+        asked
+      </PortalComponent>,
+    );
+    const layer = layerOf('asked');
+    expect(sizes).toEqual([
+      { width: 300, height: 400 },
+      { width: 300, height: 400 },
+    ]);
+    expect(layer.style.overflowY).toBe('scroll');
+    expect(layer.style.height).toBe('200px');
+    jest.restoreAllMocks();
+  });
+});
