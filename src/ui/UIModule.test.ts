@@ -39,11 +39,12 @@ describe('UI component library module', () => {
     [undefined, true],
     ['WebBrowserApplication', true],
   ])(
-    'for the application type %s binds the browser style builder: %s',
+    'for the application type %s binds the browser animation and style builder: %s',
     (applicationType, bound) => {
       const host = registry(applicationType);
       Module.Instance().configure(binder, host);
       expect(binder.hasBinding(Services.StyleBuilder)).toBe(bound);
+      expect(binder.hasBinding(Services.Animated)).toBe(bound);
       expect(host.names[0]).toBe('fw-busy');
       // configuration goes down to the framework, which binds its four keys
       expect(binder.hasBinding(Services.ConfigurationEditorResolver)).toBe(

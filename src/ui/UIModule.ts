@@ -10,6 +10,7 @@ import {
 } from '../runtime/framework';
 import { configure as configureUIBase } from './base';
 import { AuditConfigurationComponent } from '../screens/audit/AuditConfigurationComponent';
+import { Animated as BrowserAnimated } from '../platform/web/animation/Animated';
 import { CleanupObjectStore } from '../screens/cleanup/CleanupObjectStore';
 import { ComponentSheetComponent } from '../screens/componentSheet/ComponentSheetComponent';
 import { CredentialsComponent } from '../screens/credentials/CredentialsComponent';
@@ -75,6 +76,7 @@ export class Module {
       registry.registerComponent(component);
     }
     if (registry.applicationType !== 'MobileNative') {
+      binder.bind(Services.Animated, BrowserAnimated);
       binder.bind(Services.StyleBuilder, StyleBuilderService);
     }
     configureUIBase(binder);

@@ -287,3 +287,22 @@ export type {
   PagerModel,
   RecordRow,
 } from '../screens/form/formModels';
+
+// Browser UI context, DOM primitives and pop-ups.
+export { WebUIContext } from '../platform/web/ui/WebUIContext';
+export { WebComponents } from '../platform/web/ui/WebComponents';
+export { ScrollViewComponent } from '../platform/web/ui/ScrollViewComponent';
+export { DropDownComponent } from '../platform/web/ui/DropDownComponent';
+export { PortalComponent } from '../platform/web/ui/PortalComponent';
+export { IconComponent } from '../platform/web/ui/IconComponent';
+export { ImageComponent } from '../platform/web/ui/ImageComponent';
+export { WebViewComponent } from '../platform/web/ui/WebViewComponent';
+export { Icons } from '../platform/web/ui/Icons';
+
+// Browser services: component registry and routing.
+export { ApplicationManager } from '../platform/web/services/ApplicationManager';
+export { NavigationService } from '../platform/web/routing/NavigationService';
+export { RouteHelper } from '../platform/web/routing/RouteHelper';
+export { StackNavigator } from '../platform/web/routing/StackNavigator';
+export { DrawerNavigator } from '../platform/web/routing/DrawerNavigator';
+export { Navigator } from '../platform/web/routing/Navigator';

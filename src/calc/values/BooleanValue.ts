@@ -1,6 +1,5 @@
 import type { BaseValue, RawValue, ValueOperand } from './BaseValue';
 import { ValueBase } from './ValueBase';
-import { checkArgument } from './valueErrors';
 
 export class BooleanValue extends ValueBase {
   readonly isBooleanValue = true;
@@ -11,14 +10,7 @@ export class BooleanValue extends ValueBase {
   }
 
   override argumentsEquals(other: ValueOperand): BaseValue {
-    checkArgument(other);
-    if (other.isBooleanValue !== true) {
-      this.throwException();
-    }
-    if (!this.hasValue() || !other.hasValue()) {
-      return this.booleanOf(false);
-    }
-    return this.booleanOf(this.Value === other.Value);
+    return this.presentAndEqual(this.operandOf(other, 'isBooleanValue'));
   }
 
   override valueAsBoolean(): RawValue {

@@ -1,6 +1,5 @@
 import type { BaseValue, RawValue, ValueOperand } from './BaseValue';
-import { ValueBase } from './ValueBase';
-import { checkArgument } from './valueErrors';
+import { OrderedValue, type Ordinal } from './OrderedValue';
 
 /** A date-time of a raw date: a date-time is copied, a date text or milliseconds are read. */
 export function toDateTime(raw: RawValue): Date {
@@ -21,7 +20,7 @@ export function toDateTime(raw: RawValue): Date {
 function compareDates(
   a: RawValue,
   b: RawValue,
-  test: (x: number | string, y: number | string) => boolean,
+  test: (x: Ordinal, y: Ordinal) => boolean,
 ): boolean {
   if (a instanceof Date && b instanceof Date) {
     return test(a.getTime(), b.getTime());
@@ -36,7 +35,7 @@ const hourMs = 3600000;
 const minuteMs = 60000;
 const secondMs = 1000;
 
-export class DateValue extends ValueBase {
+export class DateValue extends OrderedValue {
   readonly isDateValue = true;
   protected readonly notSupportedKey = 'notSupportedForDateValue';
 
@@ -45,14 +44,10 @@ export class DateValue extends ValueBase {
   }
 
   private operand(other: ValueOperand, expectNumber: boolean): BaseValue {
-    checkArgument(other);
-    const fits = expectNumber
-      ? other.isNumberValue === true
-      : other.isDateValue === true;
-    if (!fits) {
-      this.throwException();
-    }
-    return other;
+    return this.operandOf(
+      other,
+      expectNumber ? 'isNumberValue' : 'isDateValue',
+    );
   }
 
   private moved(
@@ -95,9 +90,9 @@ export class DateValue extends ValueBase {
     );
   }
 
-  private compare(
+  protected compare(
     other: ValueOperand,
-    test: (x: number | string, y: number | string) => boolean,
+    test: (x: Ordinal, y: Ordinal) => boolean,
   ): BaseValue {
     const operand = this.operand(other, false);
     if (!this.Value || !operand.Value) {
@@ -106,29 +101,9 @@ export class DateValue extends ValueBase {
     return this.booleanOf(compareDates(this.Value, operand.Value, test));
   }
 
-  override lessThan(other: ValueOperand): BaseValue {
-    return this.compare(other, (a, b) => a < b);
-  }
-
-  override lessThanEquals(other: ValueOperand): BaseValue {
-    return this.compare(other, (a, b) => a <= b);
-  }
-
-  override greaterThan(other: ValueOperand): BaseValue {
-    return this.compare(other, (a, b) => a > b);
-  }
-
-  override greaterThanEquals(other: ValueOperand): BaseValue {
-    return this.compare(other, (a, b) => a >= b);
-  }
-
   override argumentsEquals(other: ValueOperand): BaseValue {
-    const operand = this.operand(other, false);
-    if (!this.hasValue() || !operand.hasValue()) {
-      return this.booleanOf(false);
-    }
-    return this.booleanOf(
-      compareDates(this.Value, operand.Value, (a, b) => a === b),
+    return this.presentAndEqual(this.operand(other, false), (a, b) =>
+      compareDates(a, b, (x, y) => x === y),
     );
   }
 

@@ -1,7 +1,6 @@
 import { Statistics } from '../../runtime/framework/numbers/Statistics';
 import type { BaseValue, RawValue, ValueList, ValueOperand } from './BaseValue';
-import { ValueBase } from './ValueBase';
-import { checkArgument } from './valueErrors';
+import { OrderedValue, type Ordinal } from './OrderedValue';
 
 /**
  * What a number value keeps: not-a-number, positive infinity and nothing
@@ -24,7 +23,7 @@ const numeric = (raw: RawValue): number =>
 
 type Fit = 'A' | 'B' | 'C' | 'R';
 
-export class NumberValue extends ValueBase {
+export class NumberValue extends OrderedValue {
   readonly isNumberValue = true;
   protected readonly notSupportedKey = 'notSupportedForNumberValue';
 
@@ -43,11 +42,7 @@ export class NumberValue extends ValueBase {
 
   /** The other operand as a number value, after the argument check. */
   private operand(other: ValueOperand): BaseValue {
-    checkArgument(other);
-    if (other.isNumberValue !== true) {
-      this.throwException();
-    }
-    return other;
+    return this.operandOf(other, 'isNumberValue');
   }
 
   private combine(
@@ -61,9 +56,9 @@ export class NumberValue extends ValueBase {
     return new NumberValue(step(this.number, numeric(operand.Value)));
   }
 
-  private compare(
+  protected compare(
     other: ValueOperand,
-    test: (a: number, b: number) => boolean,
+    test: (a: Ordinal, b: Ordinal) => boolean,
   ): BaseValue {
     const operand = this.operand(other);
     if (!this.hasValue() || !operand.hasValue()) {
@@ -140,28 +135,8 @@ export class NumberValue extends ValueBase {
     return new NumberValue(Math.E);
   }
 
-  override lessThan(other: ValueOperand): BaseValue {
-    return this.compare(other, (a, b) => a < b);
-  }
-
-  override lessThanEquals(other: ValueOperand): BaseValue {
-    return this.compare(other, (a, b) => a <= b);
-  }
-
-  override greaterThan(other: ValueOperand): BaseValue {
-    return this.compare(other, (a, b) => a > b);
-  }
-
-  override greaterThanEquals(other: ValueOperand): BaseValue {
-    return this.compare(other, (a, b) => a >= b);
-  }
-
   override argumentsEquals(other: ValueOperand): BaseValue {
-    const operand = this.operand(other);
-    if (!this.hasValue() || !operand.hasValue()) {
-      return this.booleanOf(false);
-    }
-    return this.booleanOf(this.Value === operand.Value);
+    return this.presentAndEqual(this.operand(other));
   }
 
   /** A present, non-empty list of entries that all hold a decimal value. */

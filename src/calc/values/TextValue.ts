@@ -1,11 +1,10 @@
 import type { BaseValue, RawValue, ValueOperand } from './BaseValue';
-import { ValueBase } from './ValueBase';
-import { checkArgument } from './valueErrors';
+import { OrderedValue, type Ordinal } from './OrderedValue';
 
 const isEmptyText = (raw: RawValue) =>
   raw === null || raw === undefined || raw === '';
 
-export class TextValue extends ValueBase {
+export class TextValue extends OrderedValue {
   readonly isTextValue = true;
   protected readonly notSupportedKey = 'notSupportedForTextValue';
 
@@ -14,11 +13,7 @@ export class TextValue extends ValueBase {
   }
 
   private operand(other: ValueOperand): BaseValue {
-    checkArgument(other);
-    if (other.isTextValue !== true) {
-      this.throwException();
-    }
-    return other;
+    return this.operandOf(other, 'isTextValue');
   }
 
   /** Concatenation; an empty side gives the other, two empty sides no value. */
@@ -39,9 +34,9 @@ export class TextValue extends ValueBase {
   }
 
   // texts order by their lengths, not their characters
-  private compare(
+  protected compare(
     other: ValueOperand,
-    test: (a: number, b: number) => boolean,
+    test: (a: Ordinal, b: Ordinal) => boolean,
   ): BaseValue {
     const operand = this.operand(other);
     if (isEmptyText(this.Value) || isEmptyText(operand.Value)) {
@@ -52,28 +47,8 @@ export class TextValue extends ValueBase {
     );
   }
 
-  override lessThan(other: ValueOperand): BaseValue {
-    return this.compare(other, (a, b) => a < b);
-  }
-
-  override lessThanEquals(other: ValueOperand): BaseValue {
-    return this.compare(other, (a, b) => a <= b);
-  }
-
-  override greaterThan(other: ValueOperand): BaseValue {
-    return this.compare(other, (a, b) => a > b);
-  }
-
-  override greaterThanEquals(other: ValueOperand): BaseValue {
-    return this.compare(other, (a, b) => a >= b);
-  }
-
   override argumentsEquals(other: ValueOperand): BaseValue {
-    const operand = this.operand(other);
-    if (!this.hasValue() || !operand.hasValue()) {
-      return this.booleanOf(false);
-    }
-    return this.booleanOf(this.Value === operand.Value);
+    return this.presentAndEqual(this.operand(other));
   }
 
   /** Both stored texts are truthy. */

@@ -6,7 +6,15 @@ import type {
   ValueList,
   ValueOperand,
 } from './BaseValue';
-import { notSupportedError, type NotSupportedKey } from './valueErrors';
+import {
+  checkArgument,
+  notSupportedError,
+  type NotSupportedKey,
+} from './valueErrors';
+
+/** The marker that tells a kind's values from the others. */
+export type KindMarker =
+  'isBooleanValue' | 'isDateValue' | 'isNumberValue' | 'isTextValue';
 
 /**
  * The shared part of the four kinds: every operation fails with the kind's
@@ -32,6 +40,26 @@ export abstract class ValueBase implements BaseValue {
 
   throwException(): never {
     throw notSupportedError(this.notSupportedKey);
+  }
+
+  /** The other operand after the argument check; one without `marker` fails with this kind's error. */
+  protected operandOf(other: ValueOperand, marker: KindMarker): BaseValue {
+    checkArgument(other);
+    if (other[marker] !== true) {
+      this.throwException();
+    }
+    return other;
+  }
+
+  /** `argumentsEquals` of two operands of one kind: false unless both hold a value. */
+  protected presentAndEqual(
+    operand: BaseValue,
+    same: (a: RawValue, b: RawValue) => boolean = (a, b) => a === b,
+  ): BaseValue {
+    if (!this.hasValue() || !operand.hasValue()) {
+      return this.booleanOf(false);
+    }
+    return this.booleanOf(same(this.Value, operand.Value));
   }
 
   hasValue(): boolean {

@@ -74,3 +74,8 @@ export type {
 export { Construct, Factory, Singleton } from './serviceFactories';
 export { cachingAccessor } from './cachingAccessor';
 export { announceLoaded } from './announceLoaded';
+
+// Element builders of the browser pages.
+export { TemplateBuilder } from '../../platform/web/templates/TemplateBuilder';
+export { LabelTemplateBuilder } from '../../platform/web/templates/LabelTemplateBuilder';
+export { tb } from '../../platform/web/templates/tb';

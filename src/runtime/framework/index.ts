@@ -275,3 +275,14 @@ export type {
   EvaluationContext,
   ExpressionNode,
 } from '../../calc/expressions/ExpressionNode';
+
+// Web variant: the browser file device, paths and the page's settings source.
+export { BrowserDevice } from '../../platform/web/services/BrowserDevice';
+export type {
+  BrowserFileCallback,
+  DeviceModelCallback,
+} from '../../platform/web/services/BrowserDevice';
+export { WebkitDevice } from '../../platform/web/services/WebkitDevice';
+export { Path } from '../../platform/web/services/Path';
+export { WebApplicationSettingsService } from '../../platform/web/services/WebApplicationSettingsService';
+export type { SandboxFacility } from '../../platform/web/services/sandboxFileSystem';

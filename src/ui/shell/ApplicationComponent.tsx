@@ -6,6 +6,10 @@ import {
 } from '../../runtime/framework';
 import { SplitPanelComponent } from '../controls/splitPanel/SplitPanelComponent';
 import { ServiceLocator } from '../controls/conventions/ServiceLocator';
+import {
+  followStore,
+  producedState,
+} from '../controls/conventions/followStore';
 import { StyleBuilder, UI } from '../controls/conventions/accessors';
 import { ApplicationContextActions } from './applicationContext/ApplicationContextActions';
 import type { ApplicationContextState } from './applicationContext/ApplicationContextModel';
@@ -147,8 +151,7 @@ export class ApplicationComponent extends React.Component<
   override componentDidMount(): void {
     this.mounted = true;
     navigation().start();
-    this.unsubscribe = this.store.subscribe(this.follow);
-    this.follow();
+    this.unsubscribe = followStore(this.store, this.follow);
     this.restoreSession();
   }
 
@@ -168,11 +171,9 @@ export class ApplicationComponent extends React.Component<
   }
 
   private follow = (): void => {
-    const root = this.store.getState();
-    this.update(state => {
-      const next = ApplicationComponent.stateProducer(state, root);
-      return next === state ? null : next;
-    });
+    this.update(
+      producedState(ApplicationComponent.stateProducer, this.store.getState()),
+    );
   };
 
   private update(

@@ -1,6 +1,10 @@
 import React from 'react';
 import type { RootState } from '../../runtime/framework';
 import { EntityPageComponentContext } from '../base';
+import {
+  followStore,
+  producedState,
+} from '../controls/conventions/followStore';
 import { ServiceLocator } from '../controls/conventions/ServiceLocator';
 import { UI } from '../controls/conventions/accessors';
 import { chooseContent, type ContentChoice } from './contentModule';
@@ -78,8 +82,7 @@ export class ContentComponent extends React.Component<
   }
 
   override componentDidMount(): void {
-    this.unsubscribe = this.store.subscribe(this.follow);
-    this.follow();
+    this.unsubscribe = followStore(this.store, this.follow);
   }
 
   override componentWillUnmount(): void {
@@ -88,11 +91,9 @@ export class ContentComponent extends React.Component<
   }
 
   private follow = (): void => {
-    const root = this.store.getState();
-    this.setState(state => {
-      const next = ContentComponent.stateProducer(state, root);
-      return next === state ? null : next;
-    });
+    this.setState(
+      producedState(ContentComponent.stateProducer, this.store.getState()),
+    );
   };
 
   getComponent(node?: NodeModel, moduleModel?: ModuleModel): ContentChoice {

@@ -1,5 +1,9 @@
 import React from 'react';
 import type { RootState } from '../../runtime/framework';
+import {
+  followStore,
+  producedState,
+} from '../controls/conventions/followStore';
 import { ServiceLocator } from '../controls/conventions/ServiceLocator';
 import { StyleBuilder, UI } from '../controls/conventions/accessors';
 import type { ApplicationContextState } from './applicationContext/ApplicationContextModel';
@@ -51,9 +55,7 @@ export class StartComponent extends React.Component<
   }
 
   override componentDidMount(): void {
-    this.unsubscribe = this.store.subscribe(this.follow);
-    // a change between construction and mount is not lost
-    this.follow();
+    this.unsubscribe = followStore(this.store, this.follow);
   }
 
   override componentWillUnmount(): void {
@@ -62,11 +64,9 @@ export class StartComponent extends React.Component<
   }
 
   private follow = (): void => {
-    const root = this.store.getState();
-    this.setState(state => {
-      const next = StartComponent.stateProducer(state, root);
-      return next === state ? null : next;
-    });
+    this.setState(
+      producedState(StartComponent.stateProducer, this.store.getState()),
+    );
   };
 
   login = (): void => {

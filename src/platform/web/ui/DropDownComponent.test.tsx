@@ -1,31 +1,42 @@
 /** @jest-environment jsdom */
 import React from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
+import { ButtonComponent } from '../../../ui';
 import { DropDownComponent } from './DropDownComponent';
 import { portalId } from './portalHost';
-import { bindWebServices } from './testServices';
+import {
+  addStyled,
+  bindWebServices,
+  byTestId,
+  dom,
+  find,
+  host,
+  page,
+  testWindow,
+  type TestElement,
+} from './testSupport';
 
 beforeAll(() => {
   bindWebServices();
 });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
-function box(element: Element, rect: Partial<DOMRect>) {
-  jest.spyOn(element, 'getBoundingClientRect').mockReturnValue({
-    left: 0,
-    top: 0,
-    width: 0,
-    height: 0,
-    ...rect,
-  } as DOMRect);
+function box(element: TestElement, rect: Record<string, number>) {
+  jest
+    .spyOn(element, 'getBoundingClientRect')
+    .mockReturnValue({ left: 0, top: 0, width: 0, height: 0, ...rect });
 }
 
 function Harness(props: {
   visible: boolean;
   onVisibilityChanged?: (visible: boolean) => void;
   hover?: boolean;
+  children?: React.ReactNode;
 }) {
   const anchor = React.useRef<unknown>(null);
   return (
@@ -41,16 +52,17 @@ function Harness(props: {
         hover={props.hover}
         onVisibilityChanged={props.onVisibilityChanged ?? (() => undefined)}
       >
-        <span key="item" data-test-id="item">
-          item
-        </span>
+        {props.children ?? (
+          <span key="item" data-test-id="item">
+            item
+          </span>
+        )}
       </DropDownComponent>
     </div>
   );
 }
 
-const find = (id: string) => document.querySelector(`[data-test-id="${id}"]`);
-
+// Shows the menu and lets the click listener start.
 function openMenu(onVisibilityChanged = jest.fn()) {
   const view = render(
     <Harness visible onVisibilityChanged={onVisibilityChanged} />,
@@ -64,9 +76,9 @@ describe('the drop-down draws its menu', () => {
     const { rerender, container } = render(<Harness visible={false} />);
     expect(find('menu')).toBeNull();
     rerender(<Harness visible />);
-    const menu = find('menu') as HTMLElement;
+    const menu = byTestId('menu');
     expect(menu.parentElement?.id).toBe(portalId);
-    expect(container.contains(menu)).toBe(false);
+    expect(host(container).contains(menu)).toBe(false);
     expect(menu.getAttribute('role')).toBe('menu');
     expect(menu.style.position).toBe('absolute');
     rerender(<Harness visible={false} />);
@@ -74,30 +86,36 @@ describe('the drop-down draws its menu', () => {
   });
 
   it('above the highest z-index on the page', () => {
-    const high = document.createElement('div');
-    Object.assign(high.style, { position: 'fixed', zIndex: '4000' });
-    document.body.appendChild(high);
+    const high = addStyled({ position: 'fixed', zIndex: '4000' });
     render(<Harness visible />);
-    expect((find('menu') as HTMLElement).style.zIndex).toBe('4001');
+    expect(byTestId('menu').style.zIndex).toBe('4001');
     high.remove();
   });
 
-  it('with the children tinted on hover unless hover is false', () => {
-    const { rerender } = render(<Harness visible />);
-    const item = () => find('item') as HTMLElement;
-    expect(item()).not.toBeNull();
-    rerender(<Harness visible hover={false} />);
-    expect(item().parentElement?.getAttribute('role')).toBe('menu');
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('with hover %s tints a button on hover: %s', (hover, tinted) => {
+    const button = <ButtonComponent key="b" name="b" text="B" testId="b" />;
+    const { rerender } = render(<Harness visible hover={hover} />);
+    rerender(
+      <Harness visible hover={hover}>
+        {button}
+      </Harness>,
+    );
+    const resting = byTestId('b').style.backgroundColor;
+    fireEvent.mouseEnter(dom(byTestId('b')));
+    expect(byTestId('b').style.backgroundColor !== resting).toBe(tinted);
   });
 });
 
 describe('the drop-down reports clicks outside', () => {
   it('a click inside the menu or on the anchor keeps it open; a click elsewhere reports false once', () => {
     const { onVisibilityChanged } = openMenu();
-    fireEvent.click(find('item') as Element);
-    fireEvent.click(find('anchor') as Element);
+    fireEvent.click(dom(find('item')));
+    fireEvent.click(dom(find('anchor')));
     expect(onVisibilityChanged).not.toHaveBeenCalled();
-    fireEvent.click(find('elsewhere') as Element);
+    fireEvent.click(dom(find('elsewhere')));
     expect(onVisibilityChanged).toHaveBeenCalledTimes(1);
     expect(onVisibilityChanged).toHaveBeenCalledWith(false);
   });
@@ -122,16 +140,18 @@ describe('the drop-down reports clicks outside', () => {
       );
     }
     render(<Opener />);
-    fireEvent.click(find('opener') as Element);
+    fireEvent.click(dom(find('opener')));
     act(() => jest.runOnlyPendingTimers());
     expect(onVisibilityChanged).not.toHaveBeenCalled();
+    fireEvent.click(dom(find('opener')));
+    expect(onVisibilityChanged).toHaveBeenCalledTimes(1);
   });
 
   it('a cancelled click does not count', () => {
     const { onVisibilityChanged } = openMenu();
-    const elsewhere = find('elsewhere') as Element;
+    const elsewhere = byTestId('elsewhere');
     elsewhere.addEventListener('click', event => event.preventDefault());
-    fireEvent.click(elsewhere);
+    fireEvent.click(dom(elsewhere));
     expect(onVisibilityChanged).not.toHaveBeenCalled();
   });
 
@@ -141,45 +161,55 @@ describe('the drop-down reports clicks outside', () => {
     rerender(
       <Harness visible={false} onVisibilityChanged={onVisibilityChanged} />,
     );
-    fireEvent.click(find('elsewhere') as Element);
+    fireEvent.click(dom(find('elsewhere')));
     rerender(<Harness visible onVisibilityChanged={onVisibilityChanged} />);
     act(() => jest.runOnlyPendingTimers());
     unmount();
-    fireEvent.click(document.body);
+    fireEvent.click(dom(page.body));
     expect(onVisibilityChanged).not.toHaveBeenCalled();
   });
 });
 
 describe('the drop-down follows its anchor', () => {
-  it('is placed below the anchor, moved on scroll of its scrolling ancestor', () => {
+  it('is placed below the anchor, and moved when its scrolling ancestor scrolls or the window resizes', () => {
     openMenu();
-    const anchor = find('anchor') as Element;
-    const menu = find('menu') as HTMLElement;
+    const anchor = byTestId('anchor');
+    const menu = byTestId('menu');
     box(anchor, { left: 40, top: 50, width: 100, height: 20 });
     box(menu, { width: 60, height: 30 });
-    fireEvent.scroll(find('scroller') as Element);
+    fireEvent.scroll(dom(find('scroller')));
     expect([menu.style.left, menu.style.top, menu.style.width]).toEqual([
       '40px',
       '70px',
       '100px',
     ]);
     box(anchor, { left: 40, top: 10, width: 100, height: 20 });
-    act(() => {
-      window.dispatchEvent(new Event('resize'));
-    });
+    act(() => testWindow.dispatchEvent(new Event('resize')));
     expect(menu.style.top).toBe('30px');
   });
 
   it('after unmounting, scrolling the ancestor or resizing the window runs nothing of it', () => {
+    const target = Object.getPrototypeOf(
+      Object.getPrototypeOf(Object.getPrototypeOf(page.body)),
+    );
+    const added = jest.spyOn(target, 'addEventListener');
+    const removed = jest.spyOn(target, 'removeEventListener');
+    const addedToWindow = jest.spyOn(testWindow, 'addEventListener');
+    const removedFromWindow = jest.spyOn(testWindow, 'removeEventListener');
     const { unmount } = openMenu();
-    const scroller = find('scroller') as Element;
-    const removed = jest.spyOn(scroller, 'removeEventListener');
-    const removedFromWindow = jest.spyOn(window, 'removeEventListener');
+    const scroller = byTestId('scroller');
+    const listenersOf = (spy: jest.SpyInstance, type: string, owner: unknown) =>
+      spy.mock.calls.flatMap((call, index) =>
+        call[0] === type && spy.mock.contexts[index] === owner ? [call[1]] : [],
+      );
+    const scroll = listenersOf(added, 'scroll', scroller);
+    const resize = listenersOf(addedToWindow, 'resize', testWindow);
+    expect(scroll).toHaveLength(1);
+    expect(resize).toHaveLength(1);
     unmount();
-    expect(removed).toHaveBeenCalledWith('scroll', expect.any(Function));
-    expect(removedFromWindow).toHaveBeenCalledWith(
-      'resize',
-      expect.any(Function),
+    expect(listenersOf(removed, 'scroll', scroller)).toEqual(scroll);
+    expect(listenersOf(removedFromWindow, 'resize', testWindow)).toEqual(
+      resize,
     );
   });
 });
@@ -187,9 +217,9 @@ describe('the drop-down follows its anchor', () => {
 describe('pressing in the menu', () => {
   it('focuses the pressed element when it can take focus', () => {
     openMenu();
-    const field = document.createElement('input');
-    (find('menu') as Element).appendChild(field);
-    fireEvent.mouseDown(field);
-    expect(document.activeElement).toBe(field);
+    const field = page.createElement('input');
+    byTestId('menu').appendChild(field);
+    fireEvent.mouseDown(dom(field));
+    expect(page.activeElement).toBe(field);
   });
 });

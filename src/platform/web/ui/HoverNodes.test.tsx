@@ -48,7 +48,7 @@ describe('the hover background by button type', () => {
 
 describe('HoverNodes', () => {
   it('with "dropdown" tints each button grey 300 only while the pointer is on it', () => {
-    const { container } = render(
+    render(
       <HoverNodes toolbarType="dropdown">
         <ButtonComponent key="a" name="a" text="A" testId="a" />
         <ButtonComponent key="b" name="b" text="B" testId="b" />
@@ -66,7 +66,7 @@ describe('HoverNodes', () => {
 
   it('decorates a plain touchable and keeps its own handlers', () => {
     const onMouseEnter = jest.fn();
-    const { container } = render(
+    render(
       <HoveredComponent
         buttonType="secondary"
         element={

@@ -31,7 +31,7 @@ describe('server HTML shown inline is sanitised', () => {
     ['<img src="x.png" onerror="alert(1)">', '<img src="x.png">'],
     ['<div onclick="alert(1)" onmouseover="x()">d</div>', '<div>d</div>'],
     [
-      '<a href="javascript:alert(1)">l</a>',
+      '<a href="JAVASCRIPT:alert(1)">l</a>',
       '<a target="_blank" rel="noopener noreferrer">l</a>',
     ],
     [

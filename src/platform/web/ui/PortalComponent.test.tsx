@@ -2,38 +2,41 @@
 import React from 'react';
 import { render } from '@testing-library/react';
 import { PortalComponent } from './PortalComponent';
+import { addStyled, host, page, type TestElement } from './testSupport';
 
-function layerOf(text: string): HTMLElement {
-  const found = Array.from(document.body.children).find(
+function layerOf(text: string): TestElement {
+  const found = Array.from(page.body.children).find(
     child => child.textContent === text,
   );
   if (!found) {
     throw new Error('no layer holding ' + text);
   }
-  return found as HTMLElement;
+  return found;
 }
+
+const layout = (layer: TestElement) => [
+  layer.style.left,
+  layer.style.top,
+  layer.style.width,
+  layer.style.height,
+];
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the portal', () => {
   it('draws its children into a fixed layer, first under the body, above the page', () => {
-    const high = document.createElement('div');
-    Object.assign(high.style, { position: 'absolute', zIndex: '3000' });
-    document.body.appendChild(high);
+    const high = addStyled({ position: 'absolute', zIndex: '3000' });
     const { container, unmount } = render(
       <PortalComponent x={20} y={20}>
         <span>layer text</span>
       </PortalComponent>,
     );
     const layer = layerOf('layer text');
-    expect(document.body.firstElementChild).toBe(layer);
-    expect(container.textContent).toBe('');
+    expect(page.body.firstElementChild).toBe(layer);
+    expect(host(container).textContent).toBe('');
     expect(layer.style.position).toBe('fixed');
     expect(layer.style.zIndex).toBe('3001');
-    expect([
-      layer.style.left,
-      layer.style.top,
-      layer.style.width,
-      layer.style.height,
-    ]).toEqual(['20px', '20px', '', '']);
+    expect(layout(layer)).toEqual(['20px', '20px', '', '']);
     unmount();
     expect(layer.parentNode).toBeNull();
     high.remove();
@@ -64,23 +67,14 @@ describe('the portal', () => {
         moving
       </PortalComponent>,
     );
-    const layer = layerOf('moving');
-    expect([
-      layer.style.left,
-      layer.style.top,
-      layer.style.width,
-      layer.style.height,
-    ]).toEqual(['5px', '6px', '70px', '80px']);
+    expect(layout(layerOf('moving'))).toEqual(['5px', '6px', '70px', '80px']);
   });
 
   it('asks onMount for its layout, again with scrolling on when the answer is shorter', () => {
     const sizes: unknown[] = [];
-    jest
-      .spyOn(HTMLElement.prototype, 'offsetHeight', 'get')
-      .mockReturnValue(400);
-    jest
-      .spyOn(HTMLElement.prototype, 'offsetWidth', 'get')
-      .mockReturnValue(300);
+    const prototype = Object.getPrototypeOf(page.createElement('div'));
+    jest.spyOn(prototype, 'offsetHeight', 'get').mockReturnValue(400);
+    jest.spyOn(prototype, 'offsetWidth', 'get').mockReturnValue(300);
     render(
       <PortalComponent
         scrollable
@@ -98,7 +92,17 @@ describe('the portal', () => {
       { width: 300, height: 400 },
     ]);
     expect(layer.style.overflowY).toBe('scroll');
-    expect(layer.style.height).toBe('200px');
-    jest.restoreAllMocks();
+    expect(layout(layer)).toEqual(['10px', '10px', '300px', '200px']);
+  });
+
+  it('asks once when the answer is not shorter', () => {
+    const onMount = jest.fn(() => ({ x: 0, y: 0 }));
+    render(
+      <PortalComponent scrollable onMount={onMount}>
+        once
+      </PortalComponent>,
+    );
+    expect(onMount).toHaveBeenCalledTimes(1);
+    expect(layerOf('once').style.overflowY).not.toBe('scroll');
   });
 });

@@ -14,7 +14,14 @@ import { TouchableHighlightComponent } from './TouchableHighlightComponent';
 import { TouchableOpacityComponent } from './TouchableOpacityComponent';
 import { ViewComponent } from './ViewComponent';
 import { WebViewComponent } from './WebViewComponent';
-import { bindWebServices, byTestId, dom, host, page } from './testSupport';
+import {
+  bindWebServices,
+  byTestId,
+  dom,
+  host,
+  page,
+  scriptAddress,
+} from './testSupport';
 
 beforeAll(() => {
   bindWebServices();
@@ -345,15 +352,13 @@ describe('the image', () => {
     expect(byTestId('pic').style.maxWidth).toBe('100%');
   });
 
-  it.each([
-    'javascript:alert(1)',
-    ' JaVa\tScript:alert(1)',
-    'data:text/html,<b>',
-    '',
-  ])('draws nothing for the address %j', uri => {
-    const { container } = render(<ImageComponent source={{ uri }} />);
-    expect(host(container).innerHTML).toBe('');
-  });
+  it.each([scriptAddress, ' JaVa\tScript:alert(1)', 'data:text/html,<b>', ''])(
+    'draws nothing for the address %j',
+    uri => {
+      const { container } = render(<ImageComponent source={{ uri }} />);
+      expect(host(container).innerHTML).toBe('');
+    },
+  );
 });
 
 describe('the web view', () => {

@@ -1,7 +1,12 @@
 import React from 'react';
 import { Store } from '../../../runtime/framework';
 import { StyleBuilder, UI } from '../conventions/accessors';
-import { dateFormatOf, globalVarsOf } from './dateFormatNames';
+import {
+  followGlobalVars,
+  globalVarsOf,
+  namesOf,
+  type HeldNames,
+} from './dateFormatNames';
 import {
   daysInMonth,
   firstWeekday,
@@ -19,10 +24,7 @@ export interface CalendarProps {
   onChange?: (date: Date) => void;
 }
 
-interface CalendarState {
-  globalVars: unknown;
-  dayNames: string[] | undefined;
-}
+type CalendarState = HeldNames<'minimizedDayNames'>;
 
 type Cell =
   | { kind: 'name'; text: string }
@@ -40,19 +42,13 @@ export class CalendarComponent extends React.Component<
 
   constructor(props: CalendarProps) {
     super(props);
-    const globalVars = globalVarsOf(Store().getState());
-    this.state = {
-      globalVars,
-      dayNames: dateFormatOf(globalVars).minimizedDayNames,
-    };
+    this.state = namesOf(globalVarsOf(Store().getState()), 'minimizedDayNames');
   }
 
   override componentDidMount() {
-    const store = Store();
-    this.unsubscribe = store.subscribe(() =>
-      this.applicationStateUpdated(globalVarsOf(store.getState())),
+    this.unsubscribe = followGlobalVars(globalVars =>
+      this.applicationStateUpdated(globalVars),
     );
-    this.applicationStateUpdated(globalVarsOf(store.getState()));
   }
 
   override componentWillUnmount() {
@@ -62,10 +58,7 @@ export class CalendarComponent extends React.Component<
 
   applicationStateUpdated(globalVars: unknown) {
     if (globalVars !== this.state.globalVars) {
-      this.setState({
-        globalVars,
-        dayNames: dateFormatOf(globalVars).minimizedDayNames,
-      });
+      this.setState(namesOf(globalVars, 'minimizedDayNames'));
     }
   }
 
@@ -74,7 +67,7 @@ export class CalendarComponent extends React.Component<
     const { date } = this.props;
     const year = date.getFullYear();
     const month = date.getMonth();
-    const names: Cell[] = (this.state.dayNames ?? []).map(text => ({
+    const names: Cell[] = (this.state.minimizedDayNames ?? []).map(text => ({
       kind: 'name',
       text,
     }));

@@ -3,7 +3,12 @@ import { DateTimePickerDisplayMode } from '../../../runtime/foundation';
 import { Store } from '../../../runtime/framework';
 import { StyleBuilder, UI } from '../conventions/accessors';
 import { CalendarComponent } from './CalendarComponent';
-import { dateFormatOf, globalVarsOf } from './dateFormatNames';
+import {
+  followGlobalVars,
+  globalVarsOf,
+  namesOf,
+  type HeldNames,
+} from './dateFormatNames';
 import { sameMonth, stepMonth, stepYear, toDate } from './dateRules';
 import { MonthsComponent } from './MonthsComponent';
 import { TimePickerComponent } from './TimePickerComponent';
@@ -17,13 +22,11 @@ export interface DateTimePickerProps {
   onChangeDate?: (date: Date) => void;
 }
 
-interface DateTimePickerState {
+type DateTimePickerState = HeldNames<'monthNames'> & {
   /** What the picker shows; it moves only by the picker's own navigation. */
   date: Date;
   dateTimePickerDisplayMode: DateTimePickerDisplayMode;
-  globalVars: unknown;
-  monthNames: string[] | undefined;
-}
+};
 
 /**
  * The date picker frame: a month calendar, a month grid and a year grid, plus
@@ -41,32 +44,25 @@ export class DateTimePickerComponent extends React.Component<
 
   constructor(props: DateTimePickerProps) {
     super(props);
-    const globalVars = globalVarsOf(Store().getState());
     this.state = {
       date: toDate(props.date) ?? new Date(),
       dateTimePickerDisplayMode: DateTimePickerDisplayMode.DaysOfMonth,
-      globalVars,
-      monthNames: dateFormatOf(globalVars).monthNames,
+      ...namesOf(globalVarsOf(Store().getState()), 'monthNames'),
     };
   }
 
   applicationStateUpdated(globalVars: unknown) {
     if (globalVars !== this.state.globalVars) {
-      this.setState({
-        globalVars,
-        monthNames: dateFormatOf(globalVars).monthNames,
-      });
+      this.setState(namesOf(globalVars, 'monthNames'));
     }
   }
 
   // Subscribes once mounted (not before the first render) so that a render
   // that is thrown away leaves no subscription behind.
   override componentDidMount() {
-    const store = Store();
-    this.unsubscribe = store.subscribe(() =>
-      this.applicationStateUpdated(globalVarsOf(store.getState())),
+    this.unsubscribe = followGlobalVars(globalVars =>
+      this.applicationStateUpdated(globalVars),
     );
-    this.applicationStateUpdated(globalVarsOf(store.getState()));
   }
 
   override componentWillUnmount() {

@@ -1,7 +1,12 @@
 import React from 'react';
 import { Store } from '../../../runtime/framework';
-import { StyleBuilder, UI } from '../conventions/accessors';
-import { dateFormatOf, globalVarsOf } from './dateFormatNames';
+import { renderChoiceGrid } from './choiceGrid';
+import {
+  followGlobalVars,
+  globalVarsOf,
+  namesOf,
+  type HeldNames,
+} from './dateFormatNames';
 import { pickMonth, toDate } from './dateRules';
 
 export interface MonthsProps {
@@ -10,10 +15,7 @@ export interface MonthsProps {
   onChange?: (date: Date) => void;
 }
 
-interface MonthsState {
-  globalVars: unknown;
-  shortMonthNames: string[] | undefined;
-}
+type MonthsState = HeldNames<'shortMonthNames'>;
 
 /** The grid of the twelve months of the anchor's year. */
 export class MonthsComponent extends React.Component<MonthsProps, MonthsState> {
@@ -23,19 +25,13 @@ export class MonthsComponent extends React.Component<MonthsProps, MonthsState> {
 
   constructor(props: MonthsProps) {
     super(props);
-    const globalVars = globalVarsOf(Store().getState());
-    this.state = {
-      globalVars,
-      shortMonthNames: dateFormatOf(globalVars).shortMonthNames,
-    };
+    this.state = namesOf(globalVarsOf(Store().getState()), 'shortMonthNames');
   }
 
   override componentDidMount() {
-    const store = Store();
-    this.unsubscribe = store.subscribe(() =>
-      this.applicationStateUpdated(globalVarsOf(store.getState())),
+    this.unsubscribe = followGlobalVars(globalVars =>
+      this.applicationStateUpdated(globalVars),
     );
-    this.applicationStateUpdated(globalVarsOf(store.getState()));
   }
 
   override componentWillUnmount() {
@@ -45,10 +41,7 @@ export class MonthsComponent extends React.Component<MonthsProps, MonthsState> {
 
   applicationStateUpdated(globalVars: unknown) {
     if (globalVars !== this.state.globalVars) {
-      this.setState({
-        globalVars,
-        shortMonthNames: dateFormatOf(globalVars).shortMonthNames,
-      });
+      this.setState(namesOf(globalVars, 'shortMonthNames'));
     }
   }
 
@@ -62,33 +55,16 @@ export class MonthsComponent extends React.Component<MonthsProps, MonthsState> {
   }
 
   override render() {
-    const { View, Button } = UI();
-    const styles = StyleBuilder();
-    const cell = () =>
-      styles
-        .View()
-        .padding(25)
-        .width(40)
-        .alignItems('center')
-        .justifyContent('center');
-    const grid = styles.View().flexDirection('row').flexWrap('wrap').style();
-    return (
-      <View style={grid} testID={MonthsComponent.componentName}>
-        {(this.state.shortMonthNames ?? []).map((name, month) => (
-          <Button
-            key={name}
-            name={String(month)}
-            text={name}
-            buttonType="text"
-            testId={`${MonthsComponent.componentName}-${month}`}
-            style={(this.highlightMonth(month)
-              ? cell().backgroundColor('primary')
-              : cell()
-            ).style()}
-            onPress={() => this.onClickMonth(month)}
-          />
-        ))}
-      </View>
+    return renderChoiceGrid(
+      MonthsComponent.componentName,
+      (this.state.shortMonthNames ?? []).map((name, month) => ({
+        key: name,
+        name: String(month),
+        text: name,
+        testId: `${MonthsComponent.componentName}-${month}`,
+        highlighted: this.highlightMonth(month),
+        onPress: () => this.onClickMonth(month),
+      })),
     );
   }
 }

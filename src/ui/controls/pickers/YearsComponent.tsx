@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleBuilder, UI } from '../conventions/accessors';
+import { renderChoiceGrid } from './choiceGrid';
 import { decadeOf, pickYear, toDate } from './dateRules';
 
 export interface YearsProps {
@@ -29,33 +29,16 @@ export class YearsComponent extends React.Component<YearsProps> {
   }
 
   override render() {
-    const { View, Button } = UI();
-    const styles = StyleBuilder();
-    const cell = () =>
-      styles
-        .View()
-        .padding(25)
-        .width(40)
-        .alignItems('center')
-        .justifyContent('center');
-    const grid = styles.View().flexDirection('row').flexWrap('wrap').style();
-    return (
-      <View style={grid} testID={YearsComponent.componentName}>
-        {this.getYears().map(year => (
-          <Button
-            key={year}
-            name={String(year)}
-            text={String(year)}
-            buttonType="text"
-            testId={`${YearsComponent.componentName}-${year}`}
-            style={(this.highlightYear(year)
-              ? cell().backgroundColor('primary')
-              : cell()
-            ).style()}
-            onPress={() => this.onClickYear(year)}
-          />
-        ))}
-      </View>
+    return renderChoiceGrid(
+      YearsComponent.componentName,
+      this.getYears().map(year => ({
+        key: year,
+        name: String(year),
+        text: String(year),
+        testId: `${YearsComponent.componentName}-${year}`,
+        highlighted: this.highlightYear(year),
+        onPress: () => this.onClickYear(year),
+      })),
     );
   }
 }

@@ -1,4 +1,5 @@
-import type { RootState } from '../../../runtime/framework';
+import { Store, type RootState } from '../../../runtime/framework';
+import { followStore } from '../conventions/followStore';
 
 /** The names a picker reads from the date format of `GlobalVars`. */
 export interface DateFormatNames {
@@ -18,4 +19,27 @@ export function dateFormatOf(globalVars: unknown): DateFormatNames {
   return typeof format === 'object' && format !== null
     ? (format as DateFormatNames)
     : {};
+}
+
+/** A `GlobalVars` record and one list of names from it, as a picker holds them. */
+export type HeldNames<K extends keyof DateFormatNames> = {
+  globalVars: unknown;
+} & Pick<DateFormatNames, K>;
+
+export function namesOf<K extends keyof DateFormatNames>(
+  globalVars: unknown,
+  key: K,
+): HeldNames<K> {
+  return { globalVars, [key]: dateFormatOf(globalVars)[key] } as HeldNames<K>;
+}
+
+/**
+ * Follows the store's `GlobalVars` from mount on: `listener` gets the record
+ * at once and after every store change. Returns the unsubscribe.
+ */
+export function followGlobalVars(
+  listener: (globalVars: unknown) => void,
+): () => void {
+  const store = Store();
+  return followStore(store, () => listener(globalVarsOf(store.getState())));
 }

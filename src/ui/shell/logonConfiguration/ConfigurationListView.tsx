@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleBuilder, UI } from '../../controls/conventions/accessors';
+import { configurationFooter } from './configurationFooter';
 import {
   configurationsInOrder,
   type LogonConfigurationState,
@@ -16,7 +17,7 @@ export interface ConfigurationListViewProps {
 
 /** The saved configurations, one row each, with the chosen one ticked. */
 export function ConfigurationListView(props: ConfigurationListViewProps) {
-  const { View, Pane, Toolbar, Button } = UI();
+  const { View, Pane, Button } = UI();
   const styles = StyleBuilder();
   const selected = props.logonConfigurations?.selected;
   const row = styles
@@ -27,29 +28,22 @@ export function ConfigurationListView(props: ConfigurationListViewProps) {
     .borderColor('secondary', 300)
     .style();
   const fill = styles.View().flexGrow(1).alignItems('flex-start').style();
-  const footer = (
-    <Toolbar
-      toolbarType="primary"
-      right={[
-        <Button
-          key="cancelButton"
-          buttonType="toolbar-primary"
-          icon="cancel"
-          text="Cancel"
-          testId="logon-config-cancel"
-          onPress={() => props.onCancel?.()}
-        />,
-        <Button
-          key="addButton"
-          buttonType="toolbar-primary"
-          icon="plus"
-          text="Add new configuration"
-          testId="logon-config-add"
-          onPress={() => props.onAddNew?.()}
-        />,
-      ]}
-    />
-  );
+  const footer = configurationFooter([
+    {
+      key: 'cancelButton',
+      icon: 'cancel',
+      text: 'Cancel',
+      testId: 'logon-config-cancel',
+      onPress: () => props.onCancel?.(),
+    },
+    {
+      key: 'addButton',
+      icon: 'plus',
+      text: 'Add new configuration',
+      testId: 'logon-config-add',
+      onPress: () => props.onAddNew?.(),
+    },
+  ]);
   return (
     <Pane footer={footer}>
       <View testID="logon-config-list">

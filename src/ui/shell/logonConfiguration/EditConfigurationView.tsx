@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleBuilder, UI } from '../../controls/conventions/accessors';
+import { configurationFooter } from './configurationFooter';
 import type { LogonConfigurationModel } from './LogonConfigurationModel';
 
 export interface EditConfigurationViewProps {
@@ -30,36 +31,29 @@ function isChange(
 
 /** The four texts of one configuration; nothing is validated. */
 export function EditConfigurationView(props: EditConfigurationViewProps) {
-  const { View, Pane, Toolbar, Button, Field } = UI();
+  const { View, Pane, Field } = UI();
   const fill = StyleBuilder().View().flexGrow(1).style();
   const change = (event: unknown) => {
     if (props.onChange && isChange(event)) {
       props.onChange({ ...props.config, [event.name]: event.value });
     }
   };
-  const footer = (
-    <Toolbar
-      toolbarType="primary"
-      right={[
-        <Button
-          key="cancelButton"
-          buttonType="toolbar-primary"
-          icon="cancel"
-          text="Cancel"
-          testId="logon-config-edit-cancel"
-          onPress={() => props.onCancel?.()}
-        />,
-        <Button
-          key="SaveButton"
-          buttonType="toolbar-primary"
-          icon="content-save"
-          text="Save"
-          testId="logon-config-save"
-          onPress={() => props.onSave?.()}
-        />,
-      ]}
-    />
-  );
+  const footer = configurationFooter([
+    {
+      key: 'cancelButton',
+      icon: 'cancel',
+      text: 'Cancel',
+      testId: 'logon-config-edit-cancel',
+      onPress: () => props.onCancel?.(),
+    },
+    {
+      key: 'SaveButton',
+      icon: 'content-save',
+      text: 'Save',
+      testId: 'logon-config-save',
+      onPress: () => props.onSave?.(),
+    },
+  ]);
   return (
     <Pane style={fill} footer={footer}>
       <View testID="logon-config-edit">

@@ -1,0 +1,29 @@
+/**
+ * The part of the browser window that navigation uses, typed narrowly: the
+ * project builds without the DOM library.
+ */
+export interface NavigationHistory {
+  pushState(state: unknown, title: string, url?: string): void;
+}
+
+export interface NavigationWindow {
+  readonly history: NavigationHistory;
+  addEventListener(type: string, listener: (event: unknown) => void): void;
+}
+
+function isNavigationWindow(value: unknown): value is NavigationWindow {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const candidate = value as Partial<NavigationWindow>;
+  return (
+    typeof candidate.addEventListener === 'function' &&
+    typeof candidate.history?.pushState === 'function'
+  );
+}
+
+/** The page's window, or undefined outside a browser. */
+export function browserNavigationWindow(): NavigationWindow | undefined {
+  const page = (globalThis as { window?: unknown }).window;
+  return isNavigationWindow(page) ? page : undefined;
+}
