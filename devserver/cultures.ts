@@ -1,61 +1,22 @@
-// Date and number formats of the culture the fake server speaks (en-gb).
+// Date and number formats of the culture the fake server speaks (en-gb), in
+// the server's own shape: the client's culture table with the designators
+// spelt as the server spells them and the number fields the client ignores.
+import { findCultureTable } from '../src/runtime/foundation';
+
+const culture = findCultureTable('en-gb');
+// the server's date format carries no culture name
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+const { name, AMDesignator, PMDesignator, ...dateNames } =
+  culture.dateTimeFormat;
+
 export const dateFormat = {
-  monthNames: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  shortMonthNames: [
-    'Jan',
-    'Feb',
-    'Mar',
-    'Apr',
-    'May',
-    'Jun',
-    'Jul',
-    'Aug',
-    'Sep',
-    'Oct',
-    'Nov',
-    'Dec',
-  ],
-  dayNames: [
-    'Sunday',
-    'Monday',
-    'Tuesday',
-    'Wednesday',
-    'Thursday',
-    'Friday',
-    'Saturday',
-  ],
-  shortDayNames: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-  minimizedDayNames: ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
-  firstDayOfWeek: 1,
-  shortDatePattern: 'dd/MM/yyyy',
-  longDatePattern: 'dd MMMM yyyy',
-  shortTimePattern: 'HH:mm',
-  longTimePattern: 'HH:mm:ss',
-  dateSeparator: '/',
-  timeSeparator: ':',
-  amDesignator: 'AM',
-  pmDesignator: 'PM',
+  ...dateNames,
+  amDesignator: AMDesignator,
+  pmDesignator: PMDesignator,
 };
 
 export const numberFormat = {
-  numberDecimalSeparator: '.',
-  numberGroupSeparator: ',',
-  numberDecimalDigits: 2,
+  ...culture.numberFormat,
   numberGroupSizes: [3],
-  negativeSign: '-',
   currencySymbol: '£',
-  percentSymbol: '%',
 };

@@ -1,13 +1,14 @@
 // Shared set-up for the npm scripts: installs dependencies when node_modules
 // is missing or older than package-lock.json, and finds a Chromium.
 import { createHash } from 'node:crypto';
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import {
-  existsSync,
-  readFileSync,
-  writeFileSync,
   accessSync,
   constants,
+  existsSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
 } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -20,11 +21,28 @@ function lockHash() {
     .digest('hex');
 }
 
+// npm writes its own record of an install; one newer than the lock file
+// means an install (npm ci in CI, say) already ran for this lock.
+function installedAfterLock() {
+  const record = join(root, 'node_modules', '.package-lock.json');
+  return (
+    existsSync(record) &&
+    statSync(record).mtimeMs >=
+      statSync(join(root, 'package-lock.json')).mtimeMs
+  );
+}
+
 export function ensureDependencies() {
   const wanted = lockHash();
   const have = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : '';
-  if (have === wanted && existsSync(join(root, 'node_modules', '.bin'))) {
-    return;
+  if (existsSync(join(root, 'node_modules', '.bin'))) {
+    if (have === wanted) {
+      return;
+    }
+    if (!have && installedAfterLock()) {
+      writeFileSync(stampFile, wanted);
+      return;
+    }
   }
   console.log('Installing dependencies (npm ci)...');
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
@@ -95,15 +113,5 @@ export function buildWeb(mode) {
   const status = run(process.execPath, args);
   if (status !== 0) {
     throw new Error('web build failed');
-  }
-}
-
-export function gitRevision() {
-  try {
-    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root })
-      .toString()
-      .trim();
-  } catch {
-    return 'unknown';
   }
 }

@@ -3,14 +3,7 @@
 // controls touch, a server without a connection, a translation service that
 // answers the English texts and a recording exception service.
 import React from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type PressableProps,
-} from 'react-native';
+import { Modal, ScrollView, Text, View } from 'react-native';
 import {
   PhraseReducer,
   Services,
@@ -24,32 +17,22 @@ import { MessageComponent } from '../../ui/controls/basic/MessageComponent';
 import { PaneComponent } from '../../ui/controls/basic/PaneComponent';
 import { ToolbarComponent } from '../../ui/controls/basic/ToolbarComponent';
 import type {
-  BusyRoleProps,
-  HoverNodesRoleProps,
   IconRoleProps,
   ModalRoleProps,
   PortalRoleProps,
   SpriteRoleProps,
-  TouchableRoleProps,
   UIContext,
 } from '../../ui/controls/conventions/UIContext';
 import { FieldComponent } from '../../ui/controls/field/FieldComponent';
 import { fakeUI } from '../../ui/controls/pickers/fakeUIContext';
-import { StyleBuilderService } from '../../ui/controls/styles/StyleBuilderService';
 import { ApplicationContextReducer } from '../../ui/shell/applicationContext/ApplicationContextReducer';
 import { FrequencyStateReducer } from '../../ui/shell/frequency/FrequencyStateReducer';
-
-function FakeTouchable(props: TouchableRoleProps) {
-  return (
-    <Pressable
-      testID={props.testID}
-      disabled={props.disabled}
-      onPress={props.onPress as PressableProps['onPress']}
-    >
-      {props.children}
-    </Pressable>
-  );
-}
+import {
+  bindRoles,
+  FakeBusy,
+  FakeHoverNodes,
+  FakeTouchable,
+} from '../../ui/testing/fakeRoles';
 
 // the modal's content is in the tree only while it is visible
 function FakeModal(props: ModalRoleProps) {
@@ -78,14 +61,6 @@ function FakeIcon(props: IconRoleProps) {
 
 function FakeSprite(props: SpriteRoleProps) {
   return <View testID={`sprite-${props.name}`} />;
-}
-
-function FakeBusy(props: BusyRoleProps) {
-  return <Text testID="fw-busy">{props.Text}</Text>;
-}
-
-function FakeHoverNodes(props: HoverNodesRoleProps) {
-  return <View>{props.children}</View>;
 }
 
 export const sheetTestUI = {
@@ -133,8 +108,7 @@ export function bindSheetEdges(
   const edges: SheetEdges = { errors: [], dialogHost };
   Services.reset();
   Services.register(Services.Store, store);
-  Services.register(Services.UI, sheetTestUI);
-  Services.register(Services.StyleBuilder, new StyleBuilderService(store));
+  bindRoles(sheetTestUI, store);
   Services.register(Services.Server, {
     hasConnection: () => false,
     account: { saveUserSettings: jest.fn() },

@@ -9,29 +9,15 @@ import {
 } from '../../runtime/framework';
 import type {
   BusyRoleProps,
-  ButtonRoleProps,
   FieldRoleProps,
-  PaneRoleProps,
-  ToolbarRoleProps,
   UIContext,
 } from '../../ui/controls/conventions/UIContext';
-import { StyleBuilderService } from '../../ui/controls/styles/StyleBuilderService';
-
-function FakeButton(props: ButtonRoleProps) {
-  const { name, text, icon, buttonType, disabled, onPress, testId } = props;
-  return (
-    <Pressable
-      testID={testId ?? `button-${name ?? ''}`}
-      accessibilityLabel={icon}
-      accessibilityHint={buttonType}
-      accessibilityState={{ disabled: disabled === true }}
-      disabled={disabled}
-      onPress={event => onPress?.({ name, event })}
-    >
-      {text !== undefined ? <Text>{text}</Text> : null}
-    </Pressable>
-  );
-}
+import {
+  bindRoles,
+  FakeButton,
+  FakePane,
+  FakeToolbar,
+} from '../../ui/testing/fakeRoles';
 
 function displayed(value: unknown): string {
   if (typeof value === 'object' && value !== null) {
@@ -81,25 +67,6 @@ function FakeField(props: FieldRoleProps) {
           <Text>{action.label}</Text>
         </Pressable>
       ))}
-    </View>
-  );
-}
-
-function FakePane(props: PaneRoleProps) {
-  return (
-    <View testID="pane">
-      {props.header}
-      {props.children}
-      <View testID="pane-footer">{props.footer}</View>
-    </View>
-  );
-}
-
-function FakeToolbar(props: ToolbarRoleProps) {
-  return (
-    <View testID={`toolbar-${props.toolbarType ?? ''}`}>
-      {props.left}
-      {props.right}
     </View>
   );
 }
@@ -193,9 +160,5 @@ export function bindScreenServices(
 ): void {
   Services.reset();
   Services.register(Services.Store, store);
-  Services.register(Services.UI, fakeScreenUI);
-  Services.register(Services.StyleBuilder, new StyleBuilderService(store));
-  Object.entries(extra).forEach(([key, service]) =>
-    Services.register(key, service),
-  );
+  bindRoles(fakeScreenUI, store, extra);
 }

@@ -2,7 +2,7 @@
 // recording server, a held-settings service and a fake Animated service;
 // the store is the real one.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import {
   composeReducers,
   createFrameworkStore,
@@ -15,31 +15,20 @@ import type {
   AnimatedValueContract,
 } from '../../ui/controls/basic/AnimatedServiceContract';
 import type {
-  ButtonRoleProps,
   IconRoleProps,
   ImageRoleProps,
   ToolbarRoleProps,
-  TouchableRoleProps,
   UIContext,
   WebViewRoleProps,
 } from '../../ui/controls/conventions/UIContext';
-import { StyleBuilderService } from '../../ui/controls/styles/StyleBuilderService';
 import { ApplicationContextReducer } from '../../ui/shell/applicationContext/ApplicationContextReducer';
+import {
+  bindRoles,
+  FakeButton,
+  FakeTouchable,
+} from '../../ui/testing/fakeRoles';
 import type { DashboardCallback, DashboardReply } from './dashboardServer';
 import { ImageFileComponent } from './ImageFileComponent';
-
-function FakeButton(props: ButtonRoleProps) {
-  const { name, text, icon, onPress, testId } = props;
-  return (
-    <Pressable
-      testID={testId ?? `button-${name ?? ''}`}
-      accessibilityLabel={icon}
-      onPress={event => onPress?.({ name, event })}
-    >
-      {text !== undefined ? <Text>{text}</Text> : null}
-    </Pressable>
-  );
-}
 
 function FakeToolbar(props: ToolbarRoleProps) {
   return (
@@ -77,18 +66,6 @@ function FakeImage(props: ImageRoleProps) {
       accessibilityLabel={props.source.uri}
       accessibilityHint={props.responsive ? 'responsive' : undefined}
     />
-  );
-}
-
-function FakeTouchable(props: TouchableRoleProps) {
-  return (
-    <Pressable
-      testID={props.testID}
-      style={props.style as never}
-      onPress={props.onPress}
-    >
-      {props.children}
-    </Pressable>
   );
 }
 
@@ -335,11 +312,11 @@ export function bindDashboardFixture(
   webViewCounts.sourceChanges = 0;
   Services.reset();
   Services.register(Services.Store, store);
-  Services.register(Services.UI, dashboardUI);
-  Services.register(Services.StyleBuilder, new StyleBuilderService(store));
-  Services.register(Services.Server, server);
-  Services.register(Services.SettingsService, settingsService);
-  Services.register(Services.Animated, animated.service());
+  bindRoles(dashboardUI, store, {
+    [Services.Server]: server,
+    [Services.SettingsService]: settingsService,
+    [Services.Animated]: animated.service(),
+  });
   return { store, server, settingsService, animated };
 }
 

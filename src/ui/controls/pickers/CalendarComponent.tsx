@@ -1,12 +1,6 @@
 import React from 'react';
-import { Store } from '../../../runtime/framework';
 import { StyleBuilder, UI } from '../conventions/accessors';
-import {
-  followGlobalVars,
-  globalVarsOf,
-  namesOf,
-  type HeldNames,
-} from './dateFormatNames';
+import { DateNamesComponent } from './DateNamesComponent';
 import {
   daysInMonth,
   firstWeekday,
@@ -24,42 +18,21 @@ export interface CalendarProps {
   onChange?: (date: Date) => void;
 }
 
-type CalendarState = HeldNames<'minimizedDayNames'>;
-
 type Cell =
   | { kind: 'name'; text: string }
   | { kind: 'blank' }
   | { kind: 'day'; day: number };
 
 /** The day grid of one month, weeks from Sunday. */
-export class CalendarComponent extends React.Component<
+export class CalendarComponent extends DateNamesComponent<
   CalendarProps,
-  CalendarState
+  'minimizedDayNames'
 > {
   static componentName = 'fw-calendar';
 
-  private unsubscribe?: () => void;
-
   constructor(props: CalendarProps) {
-    super(props);
-    this.state = namesOf(globalVarsOf(Store().getState()), 'minimizedDayNames');
-  }
-
-  override componentDidMount() {
-    this.unsubscribe = followGlobalVars(globalVars =>
-      this.applicationStateUpdated(globalVars),
-    );
-  }
-
-  override componentWillUnmount() {
-    this.unsubscribe?.();
-    this.unsubscribe = undefined;
-  }
-
-  applicationStateUpdated(globalVars: unknown) {
-    if (globalVars !== this.state.globalVars) {
-      this.setState(namesOf(globalVars, 'minimizedDayNames'));
-    }
+    super(props, 'minimizedDayNames');
+    this.state = this.initialNames();
   }
 
   /** Day-name headers, blanks before the first, then the month's days. */

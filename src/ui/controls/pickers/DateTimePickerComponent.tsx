@@ -1,14 +1,9 @@
 import React from 'react';
 import { DateTimePickerDisplayMode } from '../../../runtime/foundation';
-import { Store } from '../../../runtime/framework';
 import { StyleBuilder, UI } from '../conventions/accessors';
 import { CalendarComponent } from './CalendarComponent';
-import {
-  followGlobalVars,
-  globalVarsOf,
-  namesOf,
-  type HeldNames,
-} from './dateFormatNames';
+import type { HeldNames } from './dateFormatNames';
+import { DateNamesComponent } from './DateNamesComponent';
 import { sameMonth, stepMonth, stepYear, toDate } from './dateRules';
 import { MonthsComponent } from './MonthsComponent';
 import { TimePickerComponent } from './TimePickerComponent';
@@ -33,41 +28,26 @@ type DateTimePickerState = HeldNames<'monthNames'> & {
  * a time stepper for date-and-time values. It holds no value: every pick goes
  * to `onChangeDate` and the owner passes the value back in.
  */
-export class DateTimePickerComponent extends React.Component<
+export class DateTimePickerComponent extends DateNamesComponent<
   DateTimePickerProps,
+  'monthNames',
   DateTimePickerState
 > {
   static isUIComponent = true;
 
-  private unsubscribe?: () => void;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: DateTimePickerProps) {
-    super(props);
+    super(props, 'monthNames');
     this.state = {
       date: toDate(props.date) ?? new Date(),
       dateTimePickerDisplayMode: DateTimePickerDisplayMode.DaysOfMonth,
-      ...namesOf(globalVarsOf(Store().getState()), 'monthNames'),
+      ...this.initialNames(),
     };
   }
 
-  applicationStateUpdated(globalVars: unknown) {
-    if (globalVars !== this.state.globalVars) {
-      this.setState(namesOf(globalVars, 'monthNames'));
-    }
-  }
-
-  // Subscribes once mounted (not before the first render) so that a render
-  // that is thrown away leaves no subscription behind.
-  override componentDidMount() {
-    this.unsubscribe = followGlobalVars(globalVars =>
-      this.applicationStateUpdated(globalVars),
-    );
-  }
-
   override componentWillUnmount() {
-    this.unsubscribe?.();
-    this.unsubscribe = undefined;
+    super.componentWillUnmount();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }

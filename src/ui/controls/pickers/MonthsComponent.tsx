@@ -1,12 +1,5 @@
-import React from 'react';
-import { Store } from '../../../runtime/framework';
 import { renderChoiceGrid } from './choiceGrid';
-import {
-  followGlobalVars,
-  globalVarsOf,
-  namesOf,
-  type HeldNames,
-} from './dateFormatNames';
+import { DateNamesComponent } from './DateNamesComponent';
 import { pickMonth, toDate } from './dateRules';
 
 export interface MonthsProps {
@@ -15,34 +8,16 @@ export interface MonthsProps {
   onChange?: (date: Date) => void;
 }
 
-type MonthsState = HeldNames<'shortMonthNames'>;
-
 /** The grid of the twelve months of the anchor's year. */
-export class MonthsComponent extends React.Component<MonthsProps, MonthsState> {
+export class MonthsComponent extends DateNamesComponent<
+  MonthsProps,
+  'shortMonthNames'
+> {
   static componentName = 'fw-months';
 
-  private unsubscribe?: () => void;
-
   constructor(props: MonthsProps) {
-    super(props);
-    this.state = namesOf(globalVarsOf(Store().getState()), 'shortMonthNames');
-  }
-
-  override componentDidMount() {
-    this.unsubscribe = followGlobalVars(globalVars =>
-      this.applicationStateUpdated(globalVars),
-    );
-  }
-
-  override componentWillUnmount() {
-    this.unsubscribe?.();
-    this.unsubscribe = undefined;
-  }
-
-  applicationStateUpdated(globalVars: unknown) {
-    if (globalVars !== this.state.globalVars) {
-      this.setState(namesOf(globalVars, 'shortMonthNames'));
-    }
+    super(props, 'shortMonthNames');
+    this.state = this.initialNames();
   }
 
   /** The value's month, whatever year is shown. */

@@ -1,41 +1,19 @@
 // Test stand-ins for the UI roles: plain React Native widgets with the props
 // the controls pass, so tests can find buttons by test id and press them.
 import React from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import {
   i8n,
   Services,
   type FrameworkStore,
   type RootState,
 } from '../../../runtime/framework';
-import { StyleBuilderService } from '../styles/StyleBuilderService';
+import { bindRoles, FakeButton, FakeDropDown } from '../../testing/fakeRoles';
 import type {
-  ButtonRoleProps,
-  DropDownRoleProps,
   HtmlRoleProps,
   TextInputRoleProps,
   UIContext,
 } from '../conventions/UIContext';
-
-function FakeButton(props: ButtonRoleProps) {
-  const { name, text, icon, disabled, onPress, testId } = props;
-  return (
-    <Pressable
-      testID={testId ?? `button-${name ?? ''}`}
-      accessibilityLabel={icon}
-      disabled={disabled}
-      onPress={event => onPress?.({ name, event })}
-    >
-      {text !== undefined ? <Text>{text}</Text> : null}
-    </Pressable>
-  );
-}
-
-function FakeDropDown(props: DropDownRoleProps) {
-  return props.visible ? (
-    <View testID={props.testID ?? 'dropdown'}>{props.children}</View>
-  ) : null;
-}
 
 function FakeHtml(props: HtmlRoleProps) {
   return <Text testID={props.testID}>{props.html}</Text>;
@@ -91,9 +69,5 @@ export function bindFakeUI(
 ) {
   Services.reset();
   Services.register(Services.Store, store);
-  Services.register(Services.UI, fakeUI);
-  Services.register(Services.StyleBuilder, new StyleBuilderService(store));
-  Object.entries(extra).forEach(([key, service]) =>
-    Services.register(key, service),
-  );
+  bindRoles(fakeUI, store, extra);
 }
