@@ -35,9 +35,12 @@ const realWindow = (globalThis as { window?: unknown }).window;
 
 function setUp(platformType?: string) {
   Services.reset();
-  const store = createFrameworkStore(composeReducers({ Framework: {} }), {
-    Framework: {},
-  }) as FrameworkStore;
+  const store = createFrameworkStore(
+    composeReducers({
+      Framework: { ApplicationContext: (state = {}) => state },
+    }),
+    { Framework: { ApplicationContext: {} } },
+  ) as FrameworkStore;
   Services.register(Services.Store, store);
   Services.register(Services.UI, { View, Text } as unknown as UIContext);
   Services.register(Services.StyleBuilder, new StyleBuilderService(store));
