@@ -133,7 +133,7 @@ const folder = (
   Entity: 'Folder',
   Type: 'Folder',
   Signature: `folder-${Id}`,
-  Icon: Children ? 'folder' : Module ? 'chart_bar' : 'folder',
+  Icon: Children ? 'folder' : Module ? 'dashboard' : 'folder',
   Module,
   Children,
 });
@@ -151,7 +151,7 @@ export const tree: SeedNode[] = [
             Entity: 'Order',
             Type: 'Order',
             Signature: 'order-501',
-            Icon: 'page_white',
+            Icon: 'document',
             IsFolderItem: true,
             ItemModule: unknownModule,
           },
