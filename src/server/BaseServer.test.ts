@@ -432,6 +432,94 @@ describe('refreshes of one session never overlap', () => {
   });
 });
 
+describe('a refresh saves over what the settings service holds now', () => {
+  const expiring = {
+    access_token: 'a1',
+    refresh_token: 'r1',
+    expires_in: 3600,
+  };
+  const command = 'dashboard://#/FolderModule/Home/Board#action=start';
+
+  async function refreshAfter(kept: Record<string, unknown>) {
+    const { http, server, saver } = session(routes({ Token: () => expiring }));
+    await server.authenticate({
+      UserName: 'u',
+      Password: 'p',
+      RememberMe: true,
+    });
+    server.onSettingsModified({ ...settings, RememberMe: true });
+    saver.save(kept, () => undefined); // the dashboard's auto-start save
+    jest.setSystemTime(T + 3400000);
+    send(server);
+    await settle();
+    return { http, saver };
+  }
+
+  it('an auto-start command saved meanwhile survives the refresh', async () => {
+    const { saver } = await refreshAfter({
+      ...settings,
+      RememberMe: true,
+      RefreshToken: 'r1',
+      AutoStartCommand: command,
+    });
+    expect(saver.saved.pop()).toEqual({
+      ...settings,
+      RememberMe: true,
+      RefreshToken: 'r1',
+      AutoStartCommand: command,
+    });
+  });
+
+  it('settings kept for another server are not taken', async () => {
+    const { saver } = await refreshAfter({
+      ...settings,
+      Server: 'https://other.test',
+      AutoStartCommand: command,
+    });
+    expect(saver.saved.pop()).toEqual({
+      ...settings,
+      RememberMe: true,
+      RefreshToken: 'r1',
+    });
+  });
+});
+
+describe('a withdrawn refresh token', () => {
+  it('a refresh still under way at log-off neither reconnects nor stores the token', async () => {
+    const { http, server, saver } = session();
+    const grant = server.authenticate({
+      UserName: 'u',
+      Password: 'p',
+      RememberMe: true,
+    });
+    http.requests[0]?.resolve({
+      access_token: 'a1',
+      refresh_token: 'r1',
+      expires_in: 3600,
+    });
+    await grant;
+    await settle();
+    http.requests[1]?.resolve({ IsSuccess: true }); // the first ping
+    await settle();
+    jest.setSystemTime(T + 3400000);
+    const callback = send(server);
+    await settle();
+    // log-off on the device
+    server.disconnect();
+    server.updateToken(undefined);
+    server.setRefreshToken(undefined);
+    http.to('Token')[1]?.resolve({ access_token: 'a2', refresh_token: 'r2' });
+    await settle();
+    expect(server.hasConnection()).toBe(false);
+    expect(server.token).toBeUndefined();
+    expect(server.refreshToken).toBeUndefined();
+    expect(saver.saved).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(callback.mock.calls).toEqual([[null, expect.any(Error)]]);
+    expect(http.to('api/x')).toEqual([]);
+  });
+});
+
 describe('a change of server drops the session', () => {
   it('no bearer token goes to the new server and the ping stops', async () => {
     const { http, server } = session(

@@ -18,6 +18,7 @@ import {
   isRefreshDue,
   pingInterval,
   pingLogText,
+  refreshedSettings,
   requestAddress,
   sameServer,
   tokenExpiry,
@@ -125,6 +126,9 @@ function send(
  * - a refresh sends the newest refresh token held, the one the last grant
  *   returned (or the one handed through `setRefreshToken`); a refresh reply
  *   without `refresh_token` keeps the one held;
+ * - a refresh saves over the settings the settings service holds now (when
+ *   they name this session), so it never undoes another caller's save;
+ * - a withdrawn refresh token (log-off) drops the grants under way;
  * - when the settings name another server, the held tokens are dropped and
  *   the ping stops, so a bearer token never goes to a different server, and
  *   grants still under way for the old server are not kept.
@@ -343,6 +347,12 @@ export class BaseServer {
   private storesRefreshToken = true;
 
   setRefreshToken(refreshToken: string | undefined): void {
+    if (!refreshToken) {
+      // The session's refresh token is withdrawn (a log-off): a grant still
+      // under way must not reconnect, nor store the token again.
+      this.generation++;
+      this.refreshing = undefined;
+    }
     this.refreshToken = refreshToken;
   }
 
@@ -427,11 +437,12 @@ export class BaseServer {
       const newest = token.refresh_token || this.refreshToken || refreshToken;
       this.refreshToken = newest;
       // only a remembered session keeps its refresh token in the settings
-      const held = { ...this.settings };
-      delete held.RefreshToken;
-      this.settings = this.storesRefreshToken
-        ? { ...held, RefreshToken: newest }
-        : held;
+      this.settings = refreshedSettings(
+        this.settings,
+        this.settingsService.current,
+        newest,
+        this.storesRefreshToken,
+      );
       this.updateToken(token);
       this.connect(server);
       Logger.Info(

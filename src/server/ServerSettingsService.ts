@@ -15,5 +15,7 @@ export type SessionSettings = Record<string, unknown> & {
  * after a refresh. The callback gets the error when storing failed, else nothing.
  */
 export interface ServerSettingsService {
+  /** The record it holds now: the one saved or read last, by any caller. */
+  readonly current?: unknown;
   save(settings: SessionSettings, callback: (error?: unknown) => void): void;
 }

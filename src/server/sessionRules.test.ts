@@ -1,6 +1,7 @@
 import {
   isRefreshDue,
   pingLogText,
+  refreshedSettings,
   requestAddress,
   sameServer,
   tokenExpiry,
@@ -65,5 +66,42 @@ describe('addresses and token times', () => {
 
   it('the ping text gives the minutes left unrounded', () => {
     expect(pingLogText(now + 90000, now)).toBe('Ping (token expires in 1.5m)');
+  });
+});
+
+describe('the settings a refresh saves', () => {
+  const held = { Server: 'https://h', Application: 'app', Culture: 'en-gb' };
+  const auto = {
+    AutoStartCommand: 'dashboard://#/FolderModule/A#action=start',
+  };
+
+  it.each([
+    ['nothing kept', undefined, true, { ...held, RefreshToken: 'r2' }],
+    [
+      'kept for this session',
+      { ...held, ...auto, RefreshToken: 'r1' },
+      true,
+      { ...held, ...auto, RefreshToken: 'r2' },
+    ],
+    [
+      'kept with a trailing "/"',
+      { ...held, Server: 'https://h/', ...auto },
+      true,
+      { ...held, Server: 'https://h/', ...auto, RefreshToken: 'r2' },
+    ],
+    [
+      'kept for another application',
+      { ...held, Application: 'other', ...auto },
+      true,
+      { ...held, RefreshToken: 'r2' },
+    ],
+    [
+      'a session that is not remembered',
+      { ...held, ...auto, RefreshToken: 'r1' },
+      false,
+      { ...held, ...auto },
+    ],
+  ])('%s', (_case, kept, remembered, expected) => {
+    expect(refreshedSettings(held, kept, 'r2', remembered)).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 // Small rules of the server session, kept pure so they can be tested directly.
+import type { SessionSettings } from './ServerSettingsService';
 
 /** Refresh when less than this many minutes of token time remain. */
 export const defaultTokenRefreshInterval = 5;
@@ -78,4 +79,34 @@ export function pingLogText(
 ): string {
   const minutes = remainingTokenTime(tokenExpires, now) / 1000 / 60;
   return `Ping (token expires in ${minutes}m)`;
+}
+
+function isSettingsRecord(value: unknown): value is SessionSettings {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The settings a refresh saves. Others save through the settings service too
+ * (the dashboard's auto-start command), so what it keeps now is the base when
+ * it names the same server, application and culture, and a refresh never
+ * undoes their change; else the session's own settings. The refresh token
+ * goes in only for a remembered session.
+ */
+export function refreshedSettings(
+  held: SessionSettings | undefined,
+  kept: unknown,
+  refreshToken: string,
+  remembered: boolean,
+): SessionSettings {
+  const sameSession =
+    isSettingsRecord(kept) &&
+    sameServer(kept.Server, held?.Server) &&
+    kept.Application === held?.Application &&
+    kept.Culture === held?.Culture;
+  const next: SessionSettings = { ...(sameSession ? kept : held) };
+  delete next.RefreshToken;
+  if (remembered) {
+    next.RefreshToken = refreshToken;
+  }
+  return next;
 }

@@ -187,6 +187,20 @@ describe('image map', () => {
     ).toEqual(['information', 'message-alert-outline', 'alert-circle-outline']);
   });
 
+  it('skips empty areas and keeps the others in place', async () => {
+    await render(
+      <ImageMapComponent
+        source={{ ...map, areas: [null, map.areas[1]] } as never}
+      />,
+    );
+    expect(screen.queryByTestId('dashboard-imagemap-area-0')).toBeNull();
+    expect(
+      within(screen.getByTestId('dashboard-imagemap-area-1')).getByText(
+        'Storage',
+      ),
+    ).toBeTruthy();
+  });
+
   it('without its record shows an empty view', async () => {
     await render(
       <DashboardCellContent

@@ -51,6 +51,11 @@ const press = (name: string) =>
 const shownHtml = () =>
   screen.getAllByTestId('webview').map(view => view.props.children);
 const progressValue = () => fx.animated.runs[0]?.value;
+const htmlCell = (html: string) => ({
+  title: html,
+  template: 'htmlTemplate',
+  html,
+});
 
 beforeEach(() => {
   jest.useFakeTimers({ now: t0 });
@@ -85,6 +90,24 @@ describe('loading the dashboard', () => {
     expect(shownHtml()).toEqual(['two']);
     await press('nextPage');
     expect(pagerText()).toBe('2 / 2');
+  });
+
+  it.each([
+    ['an empty cell', [{ cellData: [null, htmlCell('one')] }]],
+    ['an empty row', [null, { cellData: [htmlCell('one')] }]],
+    [
+      'a cell list that is no list',
+      [{ cellData: {} }, { cellData: [htmlCell('one')] }],
+    ],
+    ['a row list that is no list', {}],
+  ])('skips %s of a page and shows the rest', async (_case, rows) => {
+    setup();
+    await mount();
+    await answerLoad([{ enabled: true, seconds: 5, rows }]);
+    expect(screen.getByTestId('dashboard-page')).toBeTruthy();
+    expect(
+      screen.queryAllByTestId('webview').map(v => v.props.children),
+    ).toEqual(Array.isArray(rows) ? ['one'] : []);
   });
 
   it('without pages reads 0 / 0 and offers only auto start and full screen', async () => {

@@ -15,7 +15,11 @@ import {
 } from '../../ui/shell/applicationContext/applicationContextSliceActions';
 import { AutoStartCommandHelper } from '../../ui/shell/AutoStartCommandHelper';
 import { DashboardCellView } from './DashboardCellView';
-import type { DashboardPage } from './dashboardModels';
+import type {
+  DashboardCell,
+  DashboardPage,
+  DashboardRow,
+} from './dashboardModels';
 import { isSuccess, type DashboardServer } from './dashboardServer';
 import {
   deriveDashboardState,
@@ -33,6 +37,7 @@ import {
   previousIndex,
 } from './paging';
 import { isReloadDue } from './reloadRule';
+import { entriesOf } from './serverLists';
 
 export interface DashboardViewProps {
   /** The folder model of the selected node. */
@@ -385,20 +390,22 @@ export class DashboardView extends React.Component<
           )
           .style()}
       >
-        {(page.rows ?? []).map((row, rowIndex) => (
+        {entriesOf<DashboardRow>(page.rows).map((row, rowIndex) => (
           <View
             key={`${index}:${rowIndex}`}
             testID={`dashboard-row-${rowIndex}`}
             style={rowStyle}
           >
-            {(row?.cellData ?? []).map((cell, cellIndex) => (
-              <DashboardCellView
-                key={`${index}:${rowIndex}:${cellIndex}`}
-                testID={`dashboard-cell-${rowIndex}-${cellIndex}`}
-                cell={cell}
-                folder={this.props.entity}
-              />
-            ))}
+            {entriesOf<DashboardCell>(row?.cellData).map((cell, cellIndex) =>
+              cell ? (
+                <DashboardCellView
+                  key={`${index}:${rowIndex}:${cellIndex}`}
+                  testID={`dashboard-cell-${rowIndex}-${cellIndex}`}
+                  cell={cell}
+                  folder={this.props.entity}
+                />
+              ) : null,
+            )}
           </View>
         ))}
       </View>

@@ -3,6 +3,7 @@ import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import type { RoleStyle } from '../../ui/controls/conventions/UIContext';
 import type { ImageMapArea, ImageMapRecord } from './dashboardModels';
 import { areaBox, areaIcon } from './imageMapAreas';
+import { entriesOf } from './serverLists';
 
 export interface ImageMapProps {
   source?: ImageMapRecord | null;
@@ -58,7 +59,9 @@ export class ImageMapComponent extends React.Component<ImageMapProps> {
         style={StyleBuilder().View().mixin(this.props.style).style()}
       >
         <ImageFile source={map.file} />
-        {(map.areas ?? []).map((area, index) => this.renderArea(area, index))}
+        {entriesOf<ImageMapArea>(map.areas).map((area, index) =>
+          area ? this.renderArea(area, index) : null,
+        )}
       </View>
     );
   }

@@ -60,11 +60,14 @@ export class RecordingHttpClient implements SessionHttpClient {
 /** A settings service fake that records what it was asked to save. */
 export class RecordingSettingsService {
   readonly saved: Record<string, unknown>[] = [];
+  /** Like the real services: the record saved last, even when saving failed. */
+  current?: Record<string, unknown>;
 
   constructor(private readonly failure?: unknown) {}
 
   save(settings: Record<string, unknown>, callback: (error?: unknown) => void) {
     this.saved.push(settings);
+    this.current = settings;
     if (this.failure) {
       callback(this.failure);
     } else {

@@ -169,6 +169,14 @@ describe('the refresh token lives in protected storage', () => {
     expect(await service.load()).toMatchObject({ RefreshToken: 'old' });
   });
 
+  it('a record that remembers no session takes no token left in protected storage', async () => {
+    const { secrets, service } = setUp({
+      '/settings': JSON.stringify({ ...settings, RememberMe: false }),
+    });
+    secrets.entries.set(RefreshTokenEntry, 'left-behind');
+    expect(await service.load()).toEqual({ ...settings, RememberMe: false });
+  });
+
   it('an unreadable protected storage leaves the token out and warns', async () => {
     const { secrets, service } = setUp({
       '/settings': JSON.stringify(settings),

@@ -121,7 +121,9 @@ export class SettingsService {
     if (typeof document.SignInUri === 'string' && document.SignInUri !== '') {
       delete document.SignInUri;
     }
-    if (!hasToken(document)) {
+    // A record that says it remembers no session takes no token: one left
+    // behind by a failed removal would restore a session that was ended.
+    if (!hasToken(document) && document.RememberMe !== false) {
       const token = await this.readToken();
       if (token !== undefined) {
         document.RefreshToken = token;

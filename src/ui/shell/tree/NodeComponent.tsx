@@ -144,19 +144,22 @@ function NodeRow(props: NodeProps): React.ReactElement {
           </Text>
         </View>
       </TouchableOpacity>
-      {children?.map((child, index) => (
-        <NodeComponent
-          key={index}
-          $context={$context}
-          tree={tree}
-          level={level + 1}
-          node={child}
-          name={childNames[index] ?? ''}
-          parents={path}
-          testId={`node-${childNames[index] ?? ''}`}
-          onContextMenu={props.onContextMenu}
-        />
-      ))}
+      {/* an empty entry of a server list keeps its place but draws no row */}
+      {children?.map((child, index) =>
+        child ? (
+          <NodeComponent
+            key={index}
+            $context={$context}
+            tree={tree}
+            level={level + 1}
+            node={child}
+            name={childNames[index] ?? ''}
+            parents={path}
+            testId={`node-${childNames[index] ?? ''}`}
+            onContextMenu={props.onContextMenu}
+          />
+        ) : null,
+      )}
       <DropDown
         width={200}
         element={anchor}

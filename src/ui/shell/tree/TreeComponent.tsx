@@ -52,18 +52,21 @@ function TreeView(props: TreeProps): React.ReactElement {
       testID="left-treenode"
       style={StyleBuilder().View().flexGrow(1).style()}
     >
-      {nodes?.map((node, index) => (
-        <NodeComponent
-          key={index}
-          $context={context}
-          tree={name}
-          level={0}
-          node={node}
-          name={names[index] ?? ''}
-          parents={[]}
-          testId={`node-${names[index] ?? ''}`}
-        />
-      ))}
+      {/* an empty entry of a server list keeps its place but draws no row */}
+      {nodes?.map((node, index) =>
+        node ? (
+          <NodeComponent
+            key={index}
+            $context={context}
+            tree={name}
+            level={0}
+            node={node}
+            name={names[index] ?? ''}
+            parents={[]}
+            testId={`node-${names[index] ?? ''}`}
+          />
+        ) : null,
+      )}
     </View>
   );
 }

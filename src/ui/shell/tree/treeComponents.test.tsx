@@ -142,6 +142,22 @@ describe('the tree component', () => {
     expect(screen.getByTestId('node-A')).toBeTruthy();
   });
 
+  it('skips empty entries of server lists, keeping the path names of the rest', async () => {
+    const { server, trees } = setUp([
+      null as unknown as NodeModel,
+      { Name: 'Root', CanExpand: true },
+    ]);
+    server.treeReply = () => ({
+      reply: { IsSuccess: true, Model: [null, { Name: 'A' }, { Name: 'A' }] },
+    });
+    await showTree();
+    await fireEvent.press(screen.getByTestId('collapse-arrow'));
+    await waitFor(() => expect(screen.getByTestId('node-A[1]')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('node-A[1]'));
+    await waitFor(() => expect(trees()[app]?.path).toEqual(['Root', 'A[1]']));
+    expect(trees()[app]?.nodes[1]?.Children?.[2]?.Selected).toBe(true);
+  });
+
   it('follows the store', async () => {
     const { store } = setUp([{ Name: 'A' }]);
     await showTree();
