@@ -38,7 +38,10 @@ interface WebViewComponentState {
 function onShouldStartLoadWithRequest(
   request: ShouldStartLoadRequest,
 ): boolean {
-  const decision = decideNavigation(request.url);
+  const decision = decideNavigation(
+    request.url,
+    (request as { isTopFrame?: boolean }).isTopFrame !== false,
+  );
   if (decision === 'external') {
     Linking.openURL(request.url).catch(() => undefined);
   }

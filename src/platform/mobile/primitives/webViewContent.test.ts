@@ -45,6 +45,13 @@ describe('where the page may go', () => {
   ])('%p: %s', (url, decision) => {
     expect(decideNavigation(url)).toBe(decision);
   });
+
+  it.each([
+    ['https://example.org/embedded', 'block'],
+    ['about:blank', 'load'],
+  ])('a frame inside the page loading %p: %s', (url, decision) => {
+    expect(decideNavigation(url, false)).toBe(decision);
+  });
 });
 
 describe('the shown HTML', () => {

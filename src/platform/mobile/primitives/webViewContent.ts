@@ -63,12 +63,19 @@ const systemBrowserLink = /^(https?|mailto|tel):/i;
  * loads in place; ordinary links go to the system browser and everything
  * else (file, intent, javascript addresses ...) is refused.
  */
-export function decideNavigation(url: unknown): NavigationDecision {
+export function decideNavigation(
+  url: unknown,
+  isTopFrame = true,
+): NavigationDecision {
   if (typeof url !== 'string') {
     return 'block';
   }
   if (ownDocument.test(url)) {
     return 'load';
+  }
+  // a frame inside the page loading on its own is no press of a link
+  if (!isTopFrame) {
+    return 'block';
   }
   return systemBrowserLink.test(url) ? 'external' : 'block';
 }
