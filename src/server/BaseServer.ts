@@ -1,4 +1,10 @@
-import { EventTypes, Events, Logger, StringHelper } from '../runtime/core';
+import {
+  EventTypes,
+  Events,
+  Logger,
+  StringHelper,
+  Guard,
+} from '../runtime/core';
 import type { Subscription } from '../runtime/core';
 import { ErrorResponse } from './ErrorResponse';
 import type { HttpBodyKind, HttpHeaders } from './IHttpClient';
@@ -64,10 +70,6 @@ export type RefreshCallback = (ok: boolean, error?: unknown) => void;
 interface RefreshOutcome {
   ok: boolean;
   error?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A readable text of a failure value for the log. */
@@ -179,7 +181,7 @@ export class BaseServer {
     this.httpClient = httpClient;
     this.settingsSubscription = Events.on(
       EventTypes.settingsModified,
-      data => this.onSettingsModified(isRecord(data) ? data : undefined),
+      data => this.onSettingsModified(Guard.isRecord(data) ? data : undefined),
       this,
     );
   }
@@ -210,13 +212,15 @@ export class BaseServer {
   }
 
   applicationStateUpdated(state: unknown): void {
-    const framework = isRecord(state) ? state.Framework : undefined;
-    const globalVars = isRecord(framework) ? framework.GlobalVars : undefined;
+    const framework = Guard.isRecord(state) ? state.Framework : undefined;
+    const globalVars = Guard.isRecord(framework)
+      ? framework.GlobalVars
+      : undefined;
     if (globalVars === this.globalVars) {
       return;
     }
     this.globalVars = globalVars;
-    if (isRecord(globalVars)) {
+    if (Guard.isRecord(globalVars)) {
       this.connectionState = globalVars.Authenticated === true;
     }
   }

@@ -13,7 +13,11 @@ const table: [string, unknown, Test[]][] = [
   ['a text', 'x', ['isString', 'isNotNullOrUndefined']],
   ['null', null, ['isNullOrUndefined']],
   ['absent', undefined, ['isNullOrUndefined']],
-  ['a record', {}, ['isObject', 'isDictionaryObject', 'isNotNullOrUndefined']],
+  [
+    'a record',
+    {},
+    ['isObject', 'isRecord', 'isDictionaryObject', 'isNotNullOrUndefined'],
+  ],
   [
     'a list',
     [],
@@ -25,6 +29,7 @@ const table: [string, unknown, Test[]][] = [
     input,
     [
       'isObject',
+      'isRecord',
       'isDictionaryObject',
       'isNode',
       'isInputElement',
@@ -36,6 +41,7 @@ const table: [string, unknown, Test[]][] = [
     area,
     [
       'isObject',
+      'isRecord',
       'isDictionaryObject',
       'isNode',
       'isTextArea',
@@ -47,6 +53,7 @@ const table: [string, unknown, Test[]][] = [
     fragment,
     [
       'isObject',
+      'isRecord',
       'isDictionaryObject',
       'isNode',
       'isDocumentFragment',
@@ -56,7 +63,7 @@ const table: [string, unknown, Test[]][] = [
   [
     'a record with a text nodeType',
     { nodeType: '1' },
-    ['isObject', 'isDictionaryObject', 'isNotNullOrUndefined'],
+    ['isObject', 'isRecord', 'isDictionaryObject', 'isNotNullOrUndefined'],
   ],
 ];
 
@@ -64,6 +71,7 @@ const tests: Test[] = [
   'isNumber',
   'isString',
   'isObject',
+  'isRecord',
   'isDictionaryObject',
   'isFunction',
   'isArray',

@@ -22,6 +22,11 @@ export class Guard {
     return typeof value === 'object' && value !== null;
   }
 
+  /** A record: an object that is neither null nor a list. */
+  static isRecord(value: unknown): value is Record<string, unknown> {
+    return Guard.isObject(value) && !Array.isArray(value);
+  }
+
   static isDictionaryObject(value: unknown): value is Record<string, unknown> {
     return Guard.isObject(value);
   }

@@ -1,3 +1,4 @@
+import { Guard } from '../../runtime/core';
 import type { ButtonActionType } from '../../ui/controls/field/fieldTypes';
 import type {
   CredentialEditorState,
@@ -113,16 +114,12 @@ export function passwordActions(
   return actions;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The save body for the record of the page's entity-context entry. */
 export function saveBody(
   state: CredentialEditorState,
   record: unknown,
 ): CredentialSaveBody {
-  if (!isRecord(record)) {
+  if (!Guard.isRecord(record)) {
     throw new Error(invalidContextText);
   }
   return {

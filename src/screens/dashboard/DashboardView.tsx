@@ -1,5 +1,5 @@
 import React from 'react';
-import { Logger } from '../../runtime/core';
+import { Logger, Guard } from '../../runtime/core';
 import {
   isClientSettings,
   SettingsActions,
@@ -53,19 +53,17 @@ export const loadSource = 'DashboardViewComponent.loadDashboard';
 export const loadErrorName = 'LoadDashboardError';
 export const loadErrorMessage = 'error loading dashboard';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function frameworkOf(root: unknown): Record<string, unknown> | undefined {
-  const framework = isRecord(root) ? root.Framework : undefined;
-  return isRecord(framework) ? framework : undefined;
+  const framework = Guard.isRecord(root) ? root.Framework : undefined;
+  return Guard.isRecord(framework) ? framework : undefined;
 }
 
 function locationOf(root: unknown): Location | undefined {
   const context = frameworkOf(root)?.ApplicationContext;
-  const location = isRecord(context) ? context.Location : undefined;
-  return isRecord(location) ? (location as unknown as Location) : undefined;
+  const location = Guard.isRecord(context) ? context.Location : undefined;
+  return Guard.isRecord(location)
+    ? (location as unknown as Location)
+    : undefined;
 }
 
 /**
@@ -284,7 +282,7 @@ export class DashboardView extends React.Component<
 
   private storeSettings(root: unknown): SettingsRecord | undefined {
     const settings = frameworkOf(root)?.Settings;
-    return isRecord(settings) ? settings : undefined;
+    return Guard.isRecord(settings) ? settings : undefined;
   }
 
   private currentPage(): DashboardPage | undefined {

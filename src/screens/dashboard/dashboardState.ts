@@ -1,3 +1,4 @@
+import { Guard } from '../../runtime/core';
 import type { QueryRecord } from '../../runtime/framework';
 import type { AnimatedValueContract } from '../../ui/controls/basic/AnimatedServiceContract';
 import type { DashboardPage } from './dashboardModels';
@@ -22,7 +23,7 @@ export interface DashboardViewState {
 type Loose = Record<string, unknown>;
 
 function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return Guard.isRecord(value);
 }
 
 function member(value: unknown, name: string): unknown {

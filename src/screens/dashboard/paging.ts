@@ -1,3 +1,4 @@
+import { Guard } from '../../runtime/core';
 import type { DashboardPage } from './dashboardModels';
 
 /** Used when a page names no usable display time. */
@@ -26,23 +27,19 @@ export function previousIndex(index: number): number {
   return index > 0 ? index - 1 : index;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The shown pages of a dashboard load's `Model`: those present and enabled,
  * in order; absent when the reply holds no page list.
  */
 export function enabledPages(model: unknown): DashboardPage[] | undefined {
-  const dashboard = isRecord(model) ? model.Dashboard : undefined;
-  const section = isRecord(dashboard) ? dashboard.section : undefined;
-  const pages = isRecord(section) ? section.pages : undefined;
+  const dashboard = Guard.isRecord(model) ? model.Dashboard : undefined;
+  const section = Guard.isRecord(dashboard) ? dashboard.section : undefined;
+  const pages = Guard.isRecord(section) ? section.pages : undefined;
   if (!Array.isArray(pages)) {
     return undefined;
   }
   return pages.filter(
     (page: unknown): page is DashboardPage =>
-      isRecord(page) && Boolean(page.enabled),
+      Guard.isRecord(page) && Boolean(page.enabled),
   );
 }

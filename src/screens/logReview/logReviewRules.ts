@@ -1,3 +1,4 @@
+import { Guard } from '../../runtime/core';
 import type {
   Bucket,
   FacetName,
@@ -142,28 +143,26 @@ export class UnreadableReplyError extends Error {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isBucket(value: unknown): value is Bucket {
   return (
-    isRecord(value) && 'key' in value && typeof value.doc_count === 'number'
+    Guard.isRecord(value) &&
+    'key' in value &&
+    typeof value.doc_count === 'number'
   );
 }
 
 function isHit(value: unknown): value is Hit {
   return (
-    isRecord(value) &&
+    Guard.isRecord(value) &&
     typeof value._index === 'string' &&
-    isRecord(value._source)
+    Guard.isRecord(value._source)
   );
 }
 
 function member(value: unknown, ...path: string[]): unknown {
   let at = value;
   for (const name of path) {
-    if (!isRecord(at)) {
+    if (!Guard.isRecord(at)) {
       return undefined;
     }
     at = at[name];

@@ -1,5 +1,5 @@
 import type { ClientSettings } from '../../../runtime/framework';
-import { Logger } from '../../../runtime/core';
+import { Guard, Logger } from '../../../runtime/core';
 import { FileError, type IFileError } from '../../../runtime/framework';
 import type { IDeviceService } from '../device/types';
 import { protectedStorage } from '../protectedStorage/protectedStorage';
@@ -14,7 +14,7 @@ export const RefreshTokenEntry = 'Ubra.RefreshToken';
 const source = 'SettingsService';
 
 function isRecord(value: unknown): value is StoredSettings {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return Guard.isRecord(value);
 }
 
 function hasToken(settings: StoredSettings): settings is StoredSettings & {

@@ -1,3 +1,4 @@
+import { Guard } from '../../core';
 import type { IHttpClient } from '../../../server/IHttpClient';
 import { ServicedAction } from '../ServicedAction';
 import { Services } from '../Services';
@@ -23,14 +24,10 @@ export interface ClientSettingsStore {
 
 export const clientSettingsError = 'Error getting ClientSettings';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function currentSettings(state: unknown): Record<string, unknown> | undefined {
-  const framework = isRecord(state) ? state.Framework : undefined;
-  const settings = isRecord(framework) ? framework.Settings : undefined;
-  return isRecord(settings) ? settings : undefined;
+  const framework = Guard.isRecord(state) ? state.Framework : undefined;
+  const settings = Guard.isRecord(framework) ? framework.Settings : undefined;
+  return Guard.isRecord(settings) ? settings : undefined;
 }
 
 /** Stores the settings, then saves them; true when the save reported no error. Never fails. */
@@ -68,9 +65,13 @@ function getNewAndUpdateSettingsAction(
         'POST',
         clientSettingsAddress(configuration),
       );
-      const model = isRecord(reply) ? reply.Model : undefined;
+      const model = Guard.isRecord(reply) ? reply.Model : undefined;
       // a success without a settings record would wipe the stored settings
-      if (!isRecord(reply) || reply.IsSuccess !== true || !isRecord(model)) {
+      if (
+        !Guard.isRecord(reply) ||
+        reply.IsSuccess !== true ||
+        !Guard.isRecord(model)
+      ) {
         throw new Error(clientSettingsError);
       }
       dispatch(
