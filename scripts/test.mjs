@@ -1,10 +1,11 @@
-// npm test: type check, lint, unit tests, end-to-end tests.
+// npm test: type check, lint, format check, unit tests, end-to-end tests.
 import { ensureDependencies, run } from './setup.mjs';
 
 ensureDependencies();
 const steps = [
   ['typecheck', ['run', 'typecheck']],
   ['lint', ['run', 'lint']],
+  ['format check', ['run', 'format:check']],
   ['unit tests', ['run', 'test:unit', '--', '--ci']],
   ['end-to-end tests', ['run', 'test:e2e']],
 ];
