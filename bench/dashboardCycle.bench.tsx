@@ -2,7 +2,13 @@
 // the time per page, the heap before and after, and what is left running.
 // Figures only: nothing here fails on a slow machine.
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import {
   bindDashboardFixture,
   dashboardReply,
@@ -139,7 +145,7 @@ describe('dashboard cycle', () => {
       };
     };
 
-    await render(<DashboardView entity={{ Id: 1, Name: 'Board' }} />);
+    await renderAsync(<DashboardView entity={{ Id: 1, Name: 'Board' }} />);
     await act(async () => {
       await Promise.resolve();
     });
@@ -149,7 +155,7 @@ describe('dashboard cycle', () => {
     let forward = false;
     for (let turn = 0; turn < warmUp; turn += 1) {
       forward = !forward;
-      await fireEvent.press(
+      await fireEventAsync.press(
         screen.getByTestId(
           forward ? 'dashboard-nextPage' : 'dashboard-previousPage',
         ),
@@ -158,7 +164,7 @@ describe('dashboard cycle', () => {
     const baselineBefore = heapUsed();
     for (let turn = 0; turn < turns; turn += 1) {
       forward = !forward;
-      await fireEvent.press(
+      await fireEventAsync.press(
         screen.getByTestId(
           forward ? 'dashboard-nextPage' : 'dashboard-previousPage',
         ),
@@ -166,7 +172,7 @@ describe('dashboard cycle', () => {
     }
     const baselineGrowth = heapUsed() - baselineBefore;
 
-    await fireEvent.press(screen.getByTestId('dashboard-togglePlay'));
+    await fireEventAsync.press(screen.getByTestId('dashboard-togglePlay'));
 
     const turnPage = () =>
       act(async () => {
@@ -211,7 +217,7 @@ describe('dashboard cycle', () => {
           .join('\n'),
     );
 
-    await act(async () => screen.unmount());
+    await cleanupAsync();
     jest.useRealTimers();
     expect(figures.pages).toBe(turns);
   });

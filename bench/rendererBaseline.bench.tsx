@@ -2,7 +2,12 @@
 // views re-rendered 1,000 times, to read the dashboard's heap figures against.
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import { act, render, fireEvent, screen } from '@testing-library/react-native';
+import {
+  act,
+  renderAsync,
+  fireEventAsync,
+  screen,
+} from '@testing-library/react-native';
 import { setFlagsFromString } from 'v8';
 import { runInNewContext } from 'vm';
 
@@ -34,11 +39,11 @@ function Pager() {
 }
 
 it('heap growth of 1,000 plain re-renders', async () => {
-  await render(<Pager />);
+  await renderAsync(<Pager />);
   gc();
   const before = process.memoryUsage().heapUsed;
   for (let i = 0; i < 1000; i++) {
-    await fireEvent.press(screen.getByTestId('next'));
+    await fireEventAsync.press(screen.getByTestId('next'));
   }
   gc();
   const after = process.memoryUsage().heapUsed;

@@ -2,16 +2,6 @@
 // API calls through fastify's inject.
 import type { FastifyInstance } from 'fastify';
 
-// Jest cannot load the ESM-only packages that inject and the static plugin
-// require; these tests send no cookies and download no attachments.
-jest.mock('cookie', () => ({
-  stringifySetCookie: ({ name, value }: { name: string; value: string }) =>
-    `${name}=${encodeURIComponent(value)}`,
-}));
-jest.mock('content-disposition', () => ({
-  create: (name: string) => `attachment; filename="${name}"`,
-}));
-
 export const apiPath = (
   areaAndOperation: string,
   application = 'demo',

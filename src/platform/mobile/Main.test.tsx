@@ -1,6 +1,6 @@
 import React, { StrictMode } from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { MainView } from './Main';
 import { once } from './startOnce';
 
@@ -9,7 +9,7 @@ const Loaded = () => <Text>shell</Text>;
 describe('root component phases', () => {
   it('shows the loaded content after a successful start', async () => {
     const start = once(() => {});
-    await render(<MainView start={start} Loaded={Loaded} />);
+    await renderAsync(<MainView start={start} Loaded={Loaded} />);
     expect(screen.getByText('shell')).toBeTruthy();
   });
 
@@ -19,7 +19,7 @@ describe('root component phases', () => {
     const start = once(() => {
       throw failure;
     });
-    await render(<MainView start={start} Loaded={Loaded} />);
+    await renderAsync(<MainView start={start} Loaded={Loaded} />);
     expect(
       screen.getByText('ERROR:\nBinding failed\n\nat configure'),
     ).toBeTruthy();
@@ -28,7 +28,7 @@ describe('root component phases', () => {
   it('runs the start-up once under development double effects', async () => {
     const configure = jest.fn();
     const start = once(configure);
-    await render(
+    await renderAsync(
       <StrictMode>
         <MainView start={start} Loaded={Loaded} />
       </StrictMode>,

@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import { DialogAction, DialogContext, DialogResult } from '../../ui/base';
 import { AuditConfigurationComponent } from './AuditConfigurationComponent';
 import type { AuditConfigurationModel } from './auditModels';
@@ -28,7 +33,9 @@ function dialog(model?: AuditConfigurationModel) {
 
 async function show($context?: unknown) {
   const ref = React.createRef<AuditConfigurationComponent>();
-  await render(<AuditConfigurationComponent ref={ref} $context={$context} />);
+  await renderAsync(
+    <AuditConfigurationComponent ref={ref} $context={$context} />,
+  );
   return ref;
 }
 
@@ -68,7 +75,9 @@ describe('the audit configuration dialog', () => {
       AuditOnRemove: false,
     });
     const ref = await show(context);
-    await fireEvent.press(screen.getByTestId('auditonedit-unchecked-button'));
+    await fireEventAsync.press(
+      screen.getByTestId('auditonedit-unchecked-button'),
+    );
     expect(screen.getByTestId('auditonedit-checked-button')).toBeOnTheScreen();
     await act(() => ref.current!.dialogAction(DialogAction.Ok()));
     expect(closed).toHaveLength(1);
@@ -92,7 +101,7 @@ describe('the audit configuration dialog', () => {
     storePhrase(auditTypes);
     const { context, closed } = dialog({ AuditType: 'Silent' });
     const ref = await show(context);
-    await fireEvent.changeText(
+    await fireEventAsync.changeText(
       screen.getByTestId('select-audittype-textinput'),
       'Prompted',
     );

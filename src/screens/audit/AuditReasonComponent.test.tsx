@@ -1,5 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import { DialogContext } from '../../ui/base';
 import { focusedFields } from '../testing/fakeEditorUI';
 import { AuditReasonComponent } from './AuditReasonComponent';
@@ -12,13 +18,13 @@ const input = (name: string) =>
 
 async function show(props: { auditType?: unknown; $context?: unknown }) {
   const ref = React.createRef<AuditReasonComponent>();
-  await render(<AuditReasonComponent ref={ref} {...props} />);
+  await renderAsync(<AuditReasonComponent ref={ref} {...props} />);
   return ref;
 }
 
 async function fill(values: Record<string, string>) {
   for (const [name, value] of Object.entries(values)) {
-    await fireEvent.changeText(input(name), value);
+    await fireEventAsync.changeText(input(name), value);
   }
 }
 
@@ -61,7 +67,7 @@ describe('the audit reason prompt', () => {
     expect(input('username')).toBeOnTheScreen();
     expect(input('password').props.secureTextEntry).toBe(true);
     expect(input('reason')).toBeOnTheScreen();
-    await screen.unmount();
+    await cleanupAsync();
     await show({ auditType: 'Prompted' });
     expect(screen.queryByTestId('auditreason-username-textinput')).toBeNull();
     expect(input('reason').props.accessibilityHint).toBe('Memo');
@@ -200,9 +206,11 @@ describe('predefined audit reasons', () => {
     await show({ auditType: 'Prompted' });
     expect(server.phraseRequests).toEqual([]);
     await fill({ reason: 'my own words' });
-    await fireEvent.press(screen.getByTestId('auditreason-reason-action-0'));
+    await fireEventAsync.press(
+      screen.getByTestId('auditreason-reason-action-0'),
+    );
     expect(screen.getByText('Wrong client')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('auditreason-item-1'));
+    await fireEventAsync.press(screen.getByTestId('auditreason-item-1'));
     expect(screen.queryByTestId('auditreason-dropdown')).toBeNull();
     expect(input('reason').props.value).toBe('Wrong client');
     expect(focusedFields).toEqual(['reason']);
@@ -218,8 +226,10 @@ describe('predefined audit reasons', () => {
     );
     await show({ auditType: 'Prompted' });
     await fill({ reason: 'typed' });
-    await fireEvent.press(screen.getByTestId('auditreason-reason-action-0'));
-    await fireEvent.press(screen.getByTestId('auditreason-item-0'));
+    await fireEventAsync.press(
+      screen.getByTestId('auditreason-reason-action-0'),
+    );
+    await fireEventAsync.press(screen.getByTestId('auditreason-item-0'));
     expect(screen.queryByTestId('auditreason-dropdown')).toBeNull();
     expect(input('reason').props.value).toBe('typed');
   });
@@ -228,8 +238,10 @@ describe('predefined audit reasons', () => {
     setUpAudit();
     storePhrase(reasons([{ Value: 't', Text: 'Typo' }]));
     await show({ auditType: 'Prompted' });
-    await fireEvent.press(screen.getByTestId('auditreason-reason-action-0'));
-    await fireEvent.press(screen.getByTestId('dropdown-outside'));
+    await fireEventAsync.press(
+      screen.getByTestId('auditreason-reason-action-0'),
+    );
+    await fireEventAsync.press(screen.getByTestId('dropdown-outside'));
     expect(screen.queryByTestId('auditreason-dropdown')).toBeNull();
   });
 

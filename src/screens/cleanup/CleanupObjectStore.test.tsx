@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import {
   composeReducers,
   createFrameworkStore,
@@ -37,7 +42,7 @@ async function openEditor() {
   const context = new ConfigurationEditorContext(editor =>
     editors.push(editor as CleanupObjectStore),
   );
-  await render(<CleanupObjectStore $context={context} />);
+  await renderAsync(<CleanupObjectStore $context={context} />);
   expect(editors).toHaveLength(1);
   return editors[0]!;
 }
@@ -151,7 +156,7 @@ describe('the data exchanged with the host', () => {
       built.setData(items([{ ServerTaskName: 'early' }]));
       editors.push(built);
     });
-    await render(<CleanupObjectStore $context={context} />);
+    await renderAsync(<CleanupObjectStore $context={context} />);
     expect(
       screen.getByTestId('cleanup-servertaskname-textinput').props.value,
     ).toBe('early');
@@ -161,11 +166,11 @@ describe('the data exchanged with the host', () => {
 describe('editing', () => {
   it('the two text fields set the task name and the file ids', async () => {
     const editor = await openEditor();
-    await fireEvent.changeText(
+    await fireEventAsync.changeText(
       screen.getByTestId('cleanup-servertaskname-textinput'),
       'Weekly',
     );
-    await fireEvent.changeText(
+    await fireEventAsync.changeText(
       screen.getByTestId('cleanup-fileids-textinput'),
       '4 5 6',
     );
@@ -184,22 +189,22 @@ describe('editing', () => {
       ),
     );
     const before = editor.getData();
-    await fireEvent.press(screen.getByTestId('button-add'));
+    await fireEventAsync.press(screen.getByTestId('button-add'));
     expect(rows()).toHaveLength(2);
     expect(valuesOf(editor).Credentials).toBe('[{"Id":5,"Name":"Store A"},{}]');
-    await fireEvent.press(screen.getByTestId('cleanup-remove-1'));
+    await fireEventAsync.press(screen.getByTestId('cleanup-remove-1'));
     expect(editor.getData()).toEqual(before);
   });
 
   it('a row change sets its own position of the named list', async () => {
     const editor = await openEditor();
-    await fireEvent.press(screen.getByTestId('button-add'));
-    await fireEvent.press(screen.getByTestId('button-add'));
-    await fireEvent.changeText(
+    await fireEventAsync.press(screen.getByTestId('button-add'));
+    await fireEventAsync.press(screen.getByTestId('button-add'));
+    await fireEventAsync.changeText(
       screen.getByTestId('cleanup-credential-1-textinput'),
       'Store B',
     );
-    await fireEvent.changeText(
+    await fireEventAsync.changeText(
       screen.getByTestId('cleanup-instance-0-textinput'),
       'Prod',
     );
@@ -223,7 +228,7 @@ describe('editing', () => {
         ]),
       ),
     );
-    await fireEvent.press(screen.getByTestId('cleanup-remove-0'));
+    await fireEventAsync.press(screen.getByTestId('cleanup-remove-0'));
     expect(valuesOf(editor).Instances).toBe('[{"Name":"Prod"}]');
     expect(valuesOf(editor).Credentials).toBe('[{"Name":"B"}]');
   });
@@ -233,7 +238,7 @@ describe('registration with the host', () => {
   it('an editor without a configuration-editor context registers nowhere and still works', async () => {
     const registerEditor = jest.fn();
     const ref = React.createRef<CleanupObjectStore>();
-    await render(
+    await renderAsync(
       <CleanupObjectStore ref={ref} $context={{ registerEditor }} />,
     );
     expect(registerEditor).not.toHaveBeenCalled();

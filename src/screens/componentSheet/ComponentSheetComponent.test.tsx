@@ -1,7 +1,7 @@
 import React from 'react';
 import {
-  fireEvent,
-  render,
+  fireEventAsync,
+  renderAsync,
   screen,
   waitFor,
 } from '@testing-library/react-native';
@@ -33,14 +33,15 @@ const auditTypes = () =>
   StoreHelpers.GetPhraseByName<PhraseRecord>('AuditTypes');
 
 async function showSheet() {
-  await render(<ComponentSheetComponent />);
+  await renderAsync(<ComponentSheetComponent />);
   // the audit-types request settles after the first render
   await waitFor(() => expect(auditTypes()).toBeDefined());
 }
 
 const theme = () =>
   (store.getState().Framework.ApplicationContext as { Theme?: string }).Theme;
-const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
+const press = (testId: string) =>
+  fireEventAsync.press(screen.getByTestId(testId));
 const shownSprites = () => screen.queryAllByTestId(/^sprite-/).length;
 
 describe('the sheet', () => {
@@ -140,7 +141,7 @@ describe('the sprite list', () => {
 
   it('takes an upper-case filter as lower case', async () => {
     await showSheet();
-    await fireEvent.changeText(screen.getByTestId(search), 'HOURGLASS');
+    await fireEventAsync.changeText(screen.getByTestId(search), 'HOURGLASS');
     expect(screen.getByTestId(search).props.value).toBe('hourglass');
     expect(screen.getByTestId('sprite-hourglass')).toBeOnTheScreen();
     expect(screen.queryByTestId('sprite-test_tube')).toBeNull();
@@ -148,7 +149,7 @@ describe('the sprite list', () => {
 
   it('shows every sprite once the filter is cleared', async () => {
     await showSheet();
-    await fireEvent.changeText(screen.getByTestId(search), '');
+    await fireEventAsync.changeText(screen.getByTestId(search), '');
     expect(shownSprites()).toBe(spriteNames.length);
   });
 });
@@ -207,11 +208,11 @@ describe('trying the controls', () => {
 
   it('keeps what is typed into the credential component', async () => {
     await showSheet();
-    await fireEvent.changeText(
+    await fireEventAsync.changeText(
       screen.getByTestId('credential-username-textinput'),
       'anna',
     );
-    await fireEvent.changeText(
+    await fireEventAsync.changeText(
       screen.getByTestId('credential-password-textinput'),
       'secret',
     );

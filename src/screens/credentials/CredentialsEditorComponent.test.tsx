@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import {
   composeReducers,
   createFrameworkStore,
@@ -62,7 +67,7 @@ async function openPage(shown: Record<string, unknown> | null = record) {
   const container = new EntityPageContainerContext(store);
   const context = new EntityPageComponentContext(container);
   const ref = React.createRef<CredentialsEditorComponent>();
-  const view = await render(
+  const view = await renderAsync(
     <CredentialsEditorComponent ref={ref} $context={context} />,
   );
   if (shown !== null) {
@@ -108,7 +113,7 @@ function action(name: string) {
 }
 
 async function type(name: string, text: string) {
-  await fireEvent.changeText(input(name), text);
+  await fireEventAsync.changeText(input(name), text);
 }
 
 describe('loading the credential of the entity context', () => {
@@ -178,7 +183,7 @@ describe('loading the credential of the entity context', () => {
   });
 
   it('without an entity-page context nothing is loaded and only the empty footer shows', async () => {
-    await render(<CredentialsEditorComponent />);
+    await renderAsync(<CredentialsEditorComponent />);
     expect(server.calls).toHaveLength(0);
     expect(screen.getByTestId('pane-footer')).toBeTruthy();
     expect(screen.queryByTestId('button-save')).toBeNull();
@@ -201,7 +206,7 @@ describe('the password actions', () => {
 
   it('"edit" reveals the stored password in an editable field, with "cancel" instead of "edit"', async () => {
     await loaded();
-    await fireEvent.press(action('edit')!);
+    await fireEventAsync.press(action('edit')!);
     expect(server.last('getPassword').body).toEqual(record);
 
     await answer('getPassword', { IsSuccess: true, Model: 's3cret!' });
@@ -217,7 +222,7 @@ describe('the password actions', () => {
     ['a transport error', undefined, new Error('offline')],
   ])('"edit" answered by %s changes nothing', async (_name, reply, error) => {
     await loaded();
-    await fireEvent.press(action('edit')!);
+    await fireEventAsync.press(action('edit')!);
     await answer('getPassword', reply, error);
     expect(input('password').props.value).toBe('');
     expect(input('password').props.editable).toBe(false);
@@ -225,9 +230,9 @@ describe('the password actions', () => {
 
   it('"cancel" asks for the credential again, which hides the password', async () => {
     await loaded();
-    await fireEvent.press(action('edit')!);
+    await fireEventAsync.press(action('edit')!);
     await answer('getPassword', { IsSuccess: true, Model: 's3cret!' });
-    await fireEvent.press(action('cancel')!);
+    await fireEventAsync.press(action('cancel')!);
     await answer('get', { IsSuccess: true, Model: model });
     expect(server.of('get')).toHaveLength(2);
     expect(input('password').props.value).toBe('');
@@ -274,14 +279,14 @@ describe('generating a password', () => {
     if (typed !== undefined) {
       await type('length', typed);
     }
-    await fireEvent.press(action('generate')!);
+    await fireEventAsync.press(action('generate')!);
     expect(String(input('password').props.value)).toHaveLength(length);
     expect(input('password').props.editable).toBe(true);
   });
 
   it('marks the page modified without telling the entity context', async () => {
     const { entry, page } = await loaded();
-    await fireEvent.press(action('generate')!);
+    await fireEventAsync.press(action('generate')!);
     expect(page().isDirty()).toBe(true);
     expect(entry()?.modified).toBeUndefined();
     expect(screen.getByTestId('button-save')).toBeTruthy();
@@ -295,14 +300,14 @@ describe('generating a password', () => {
       },
     });
     await loaded({ SpecialCharacters: false, Length: 40 });
-    await fireEvent.press(action('generate')!);
+    await fireEventAsync.press(action('generate')!);
     expect(String(input('password').props.value)).toMatch(/^[a-zA-Z0-9]{40}$/);
   });
 
   it('without a random source leaves the password as it was and says why', async () => {
     useCrypto(undefined);
     await loaded();
-    await fireEvent.press(action('generate')!);
+    await fireEventAsync.press(action('generate')!);
     expect(input('password').props.value).toBe('');
     expect(input('password').props.editable).toBe(false);
     expect(exceptions.shown).toEqual([
@@ -341,7 +346,7 @@ describe('the change step', () => {
   it('the toolbar "Cancel" discards the edits by loading again', async () => {
     await loaded();
     await type('name', 'Renamed');
-    await fireEvent.press(screen.getByTestId('button-cancel'));
+    await fireEventAsync.press(screen.getByTestId('button-cancel'));
     await answer('get', { IsSuccess: true, Model: model });
     expect(input('name').props.value).toBe('Mail relay');
     expect(screen.queryByTestId('button-save')).toBeNull();
@@ -390,10 +395,10 @@ describe('saving', () => {
 
   it('a revealed password goes with the save and is emptied afterwards', async () => {
     await loaded();
-    await fireEvent.press(action('edit')!);
+    await fireEventAsync.press(action('edit')!);
     await answer('getPassword', { IsSuccess: true, Model: 'old' });
     await type('password', 'new-secret');
-    await fireEvent.press(screen.getByTestId('button-save'));
+    await fireEventAsync.press(screen.getByTestId('button-save'));
     expect((server.last('save').body as { Password: unknown }).Password).toBe(
       'new-secret',
     );
@@ -435,7 +440,9 @@ describe('saving', () => {
     async (_name, kind) => {
       const context = kind ? new ComponentContext(store) : undefined;
       const ref = React.createRef<CredentialsEditorComponent>();
-      await render(<CredentialsEditorComponent ref={ref} $context={context} />);
+      await renderAsync(
+        <CredentialsEditorComponent ref={ref} $context={context} />,
+      );
       expect(() => ref.current!.getData()).toThrow('Invalid context');
       await expect(ref.current!.save()).rejects.toThrow('Invalid context');
       expect(server.of('save')).toHaveLength(0);
@@ -458,7 +465,7 @@ describe('the entity page operations', () => {
   it('registers with its context and unregisters when removed', async () => {
     const { context, page, view } = await loaded();
     expect(context.components).toContain(page());
-    await view.unmount();
+    await view.unmountAsync();
     expect(context.components).toHaveLength(0);
   });
 
@@ -474,7 +481,7 @@ describe('the entity page operations', () => {
 
   it('stops following the store once removed', async () => {
     const { container, view } = await loaded();
-    await view.unmount();
+    await view.unmountAsync();
     await act(async () => container.setRecord({ ...record, Id: 10 }));
     expect(server.of('get')).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import {
   composeReducers,
   createFrameworkStore,
@@ -42,7 +42,7 @@ describe('the registry markers of the credentials pages', () => {
 describe('the stored-credentials placeholder', () => {
   it('shows only the busy indicator', async () => {
     bind();
-    await render(<CredentialsComponent />);
+    await renderAsync(<CredentialsComponent />);
     expect(screen.getByTestId('fw-busy')).toBeTruthy();
   });
 });
@@ -50,12 +50,12 @@ describe('the stored-credentials placeholder', () => {
 describe('the error view', () => {
   it('shows nothing until its labels are translated, then the current text', async () => {
     bind({ SupportsFlex: true });
-    const view = await render(<ErrorComponent />);
+    const view = await renderAsync(<ErrorComponent />);
     expect(screen.getByTestId('fw-error-component-text').props.children).toBe(
       '',
     );
     ErrorComponent.labels.AnErrorOccured.current = 'Er is een fout opgetreden.';
-    await view.rerender(<ErrorComponent />);
+    await view.rerenderAsync(<ErrorComponent />);
     expect(screen.getByTestId('fw-error-component-text').props.children).toBe(
       'Er is een fout opgetreden.',
     );
@@ -63,7 +63,7 @@ describe('the error view', () => {
 
   it('fills and centres its parent where the platform supports flex', async () => {
     bind({ SupportsFlex: true });
-    await render(<ErrorComponent />);
+    await renderAsync(<ErrorComponent />);
     expect(screen.getByTestId('fw-error-component').props.style).toMatchObject({
       width: '100%',
       height: '100%',
@@ -78,7 +78,7 @@ describe('the error view', () => {
     ['no platform object', undefined],
   ])('is a plain view on %s', async (_name, platform) => {
     bind(platform);
-    await render(<ErrorComponent />);
+    await renderAsync(<ErrorComponent />);
     expect(
       screen.getByTestId('fw-error-component').props.style,
     ).toBeUndefined();

@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  renderAsync,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Logger } from '../../runtime/core';
 import { DashboardCellContent } from './DashboardCellContent';
 import { DashboardNewsComponent } from './DashboardNewsComponent';
@@ -33,7 +38,7 @@ describe('report cell', () => {
     [{ Content: '<p>r</p>', Cached: true, GeneratedOn: 12 }, '12 mins'],
     [{ Content: '<p>r</p>', Cached: false, GeneratedOn: 12 }, undefined],
   ])('a reply %j shows the age %s above the report', async (model, age) => {
-    await render(
+    await renderAsync(
       <DashboardReportComponent folder={folder} reportType="Sales" />,
     );
     expect(fx.server.calls).toEqual([
@@ -50,7 +55,7 @@ describe('report cell', () => {
   });
 
   it('warns about a failure and stays as it was', async () => {
-    await render(
+    await renderAsync(
       <DashboardReportComponent folder={folder} reportType="Sales" />,
     );
     await answer('generateReport', { IsSuccess: false });
@@ -64,7 +69,7 @@ describe('report cell', () => {
 
   it('sends nothing without a connection', async () => {
     fx.server.connected = false;
-    await render(
+    await renderAsync(
       <DashboardReportComponent folder={folder} reportType="Sales" />,
     );
     expect(fx.server.calls).toEqual([]);
@@ -72,10 +77,10 @@ describe('report cell', () => {
 
   it('drops an answer that arrives after unmounting', async () => {
     const logged = Logger.messages.length;
-    await render(
+    const view = await renderAsync(
       <DashboardReportComponent folder={folder} reportType="Sales" />,
     );
-    await act(async () => screen.unmount());
+    await view.unmountAsync();
     await answer('generateReport', { IsSuccess: false });
     expect(Logger.messages.length).toBe(logged);
   });
@@ -97,7 +102,7 @@ describe('news cell', () => {
 
   it('asks with its request and shows the entries by day, every group titled', async () => {
     const request = { NewsType: 'Company', NewsView: 'Week' };
-    await render(<DashboardNewsComponent newsRequest={request} />);
+    await renderAsync(<DashboardNewsComponent newsRequest={request} />);
     expect(fx.server.calls).toEqual([{ operation: 'getNews', body: request }]);
     await answer('getNews', { IsSuccess: true, Model: items });
     const titles = [1, 2, 3, 4, 5, 6].map(
@@ -129,14 +134,14 @@ describe('news cell', () => {
   });
 
   it('asks again only when the request says something else', async () => {
-    const view = await render(
+    const view = await renderAsync(
       <DashboardNewsComponent newsRequest={{ NewsType: 'A' }} />,
     );
-    await view.rerender(
+    await view.rerenderAsync(
       <DashboardNewsComponent newsRequest={{ NewsType: 'A' }} />,
     );
     expect(fx.server.calls).toHaveLength(1);
-    await view.rerender(
+    await view.rerenderAsync(
       <DashboardNewsComponent newsRequest={{ NewsType: 'B' }} />,
     );
     expect(fx.server.calls.map(call => call.body)).toEqual([
@@ -157,7 +162,7 @@ describe('image map', () => {
   };
 
   it('draws the image and a box with an icon and the name per area', async () => {
-    await render(<ImageMapComponent source={map} />);
+    await renderAsync(<ImageMapComponent source={map} />);
     expect(
       screen.getByTestId('dashboard-image-file').props.accessibilityLabel,
     ).toBe(
@@ -188,7 +193,7 @@ describe('image map', () => {
   });
 
   it('skips empty areas and keeps the others in place', async () => {
-    await render(
+    await renderAsync(
       <ImageMapComponent
         source={{ ...map, areas: [null, map.areas[1]] } as never}
       />,
@@ -202,7 +207,7 @@ describe('image map', () => {
   });
 
   it('without its record shows an empty view', async () => {
-    await render(
+    await renderAsync(
       <DashboardCellContent
         cell={{ template: 'imagemap-template' }}
         folder={folder}
@@ -220,14 +225,16 @@ describe('image file', () => {
     screen.getByTestId('dashboard-image-file').props.accessibilityLabel;
 
   it('shows the download address and follows a new source', async () => {
-    const view = await render(<ImageFileComponent source={file} responsive />);
+    const view = await renderAsync(
+      <ImageFileComponent source={file} responsive />,
+    );
     expect(address()).toBe(
       'https://records.example/ubra/api/app/en-gb/framework/file/download/7/abc/report.pdf',
     );
     expect(
       screen.getByTestId('dashboard-image-file').props.accessibilityHint,
     ).toBe('responsive');
-    await view.rerender(
+    await view.rerenderAsync(
       <ImageFileComponent
         source={{ ...file, Id: 9, Name: 'a.b.png' }}
         responsive
@@ -240,7 +247,7 @@ describe('image file', () => {
 
   it('has an empty address without a connection', async () => {
     fx.server.connected = false;
-    await render(<ImageFileComponent source={file} />);
+    await renderAsync(<ImageFileComponent source={file} />);
     expect(address()).toBe('');
   });
 });
@@ -264,12 +271,12 @@ describe('cell kinds', () => {
     [{ template: 'somethingElse' }, 'dashboard-empty-cell'],
     [{}, 'dashboard-empty-cell'],
   ])('%j shows %s', async (cell, testID) => {
-    await render(<DashboardCellContent cell={cell} folder={folder} />);
+    await renderAsync(<DashboardCellContent cell={cell} folder={folder} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   it('an html cell shows the server html in the web view', async () => {
-    await render(
+    await renderAsync(
       <DashboardCellContent
         cell={{ template: 'htmlTemplate', html: '<h2>hi</h2>' }}
         folder={folder}

@@ -1,5 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import { Logger } from '../../runtime/core';
 import { setLocationAction } from '../../ui/shell/applicationContext/applicationContextSliceActions';
 import { AutoStartCommandHelper } from '../../ui/shell/AutoStartCommandHelper';
@@ -35,7 +41,7 @@ function setup(framework: Record<string, unknown> = {}) {
 }
 
 async function mount() {
-  await render(<DashboardView entity={folder} />);
+  await renderAsync(<DashboardView entity={folder} />);
 }
 
 async function answerLoad(pages: unknown[]) {
@@ -47,7 +53,7 @@ async function answerLoad(pages: unknown[]) {
 const pagerText = () =>
   screen.getByTestId('dashboard-pager-text').props.children;
 const press = (name: string) =>
-  fireEvent.press(screen.getByTestId(`dashboard-${name}`));
+  fireEventAsync.press(screen.getByTestId(`dashboard-${name}`));
 const shownHtml = () =>
   screen.getAllByTestId('webview').map(view => view.props.children);
 const progressValue = () => fx.animated.runs[0]?.value;
@@ -293,7 +299,7 @@ describe('playing', () => {
     await playing([htmlPage('one'), htmlPage('two')]);
     jest.setSystemTime(t0 + 600001);
     const run = fx.animated.running[0];
-    await act(async () => screen.unmount());
+    await cleanupAsync();
     expect(run?.ended).toBe(true);
     expect(fx.server.callsOf('loadDashboard')).toHaveLength(1);
     expect(fx.store.getState()).toBeDefined();

@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import {
   EditFieldsComponent,
   type EditFieldsProps,
@@ -12,7 +17,7 @@ type Server = ReturnType<typeof setUpForm>['server'];
 async function show(props: Partial<EditFieldsProps> = {}) {
   const onOk = jest.fn();
   const onCancel = jest.fn();
-  await render(
+  await renderAsync(
     <EditFieldsComponent
       form={formOf([])}
       onOk={onOk}
@@ -23,7 +28,8 @@ async function show(props: Partial<EditFieldsProps> = {}) {
   return { onOk, onCancel };
 }
 
-const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
+const press = (testId: string) =>
+  fireEventAsync.press(screen.getByTestId(testId));
 
 const saved = (server: Server) =>
   server.last('saveUserSettings').body as {
@@ -90,7 +96,7 @@ describe('saving the layout', () => {
     });
     const { onOk } = await show({ form });
     await press('field-0-1-up');
-    await fireEvent.changeText(
+    await fireEventAsync.changeText(
       screen.getByTestId('field-0-0-size-textinput'),
       'Small',
     );
@@ -142,7 +148,7 @@ describe('saving the layout', () => {
 
   it('OK does nothing without a host to tell', async () => {
     const { server } = setUpForm();
-    await render(<EditFieldsComponent form={formOf([])} />);
+    await renderAsync(<EditFieldsComponent form={formOf([])} />);
     await press('editfields-ok');
     expect(server.calls).toEqual([]);
   });

@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import type { ServerResponse } from '../../runtime/framework';
 import { FormComponent, type FormProps } from './FormComponent';
 import { focusedFields } from '../testing/fakeEditorUI';
@@ -12,7 +17,7 @@ type Server = ReturnType<typeof setUpForm>['server'];
 
 async function show(props: Partial<FormProps> = {}) {
   const ref = React.createRef<FormComponent>();
-  await render(
+  await renderAsync(
     <FormComponent ref={ref} entity="Note" record={parent} {...props} />,
   );
   return ref;
@@ -156,7 +161,7 @@ describe('sorting and paging', () => {
           'Titlechevron-down',
         );
       }
-      await fireEvent.press(screen.getByTestId('heading-Title'));
+      await fireEventAsync.press(screen.getByTestId('heading-Title'));
       expect(pagerOf(server)).toMatchObject({
         page: 1,
         pageSize: 50,
@@ -183,7 +188,7 @@ describe('sorting and paging', () => {
           horizontalPager: { page: from, pageSize: 80, itemCount: 150 },
         }),
       );
-      await fireEvent.press(screen.getByTestId(button));
+      await fireEventAsync.press(screen.getByTestId(button));
       expect(pagerOf(server)).toMatchObject({
         page: to,
         pageSize: 50,
@@ -197,7 +202,7 @@ describe('sorting and paging', () => {
     const { server } = setUpForm();
     await show();
     await answerForm(server, formOf([row(1, ['a', 'b'])]));
-    await fireEvent.press(screen.getByTestId('pager-label'));
+    await fireEventAsync.press(screen.getByTestId('pager-label'));
     expect(server.of('getEntityFormData')).toHaveLength(1);
   });
 });
@@ -208,11 +213,11 @@ describe('selection', () => {
     await show();
     await answerForm(server, formOf([row(1, ['a', '']), row(2, ['b', ''])]));
     expect(screen.queryByTestId('form-delete')).toBeNull();
-    await fireEvent.press(screen.getByTestId('row-1-select'));
+    await fireEventAsync.press(screen.getByTestId('row-1-select'));
     expect(icon('row-1-select')).toBe('check-box-outline');
     expect(icon('select-all')).toBe('checkbox-intermediate');
     expect(screen.getByTestId('form-delete')).toHaveTextContent('Remove 1');
-    await fireEvent.press(screen.getByTestId('row-1-select'));
+    await fireEventAsync.press(screen.getByTestId('row-1-select'));
     expect(icon('row-1-select')).toBe('crop-square');
     expect(screen.queryByTestId('form-delete')).toBeNull();
   });
@@ -224,13 +229,13 @@ describe('selection', () => {
       server,
       formOf([row(1, ['a', ''], true), row(2, ['b', ''])]),
     );
-    await fireEvent.press(screen.getByTestId('select-all'));
+    await fireEventAsync.press(screen.getByTestId('select-all'));
     expect([icon('row-0-select'), icon('row-1-select')]).toEqual([
       'check-box-outline',
       'check-box-outline',
     ]);
     expect(screen.getByTestId('form-delete')).toHaveTextContent('Remove 2');
-    await fireEvent.press(screen.getByTestId('select-all'));
+    await fireEventAsync.press(screen.getByTestId('select-all'));
     expect(icon('row-0-select')).toBe('crop-square');
     expect(icon('select-all')).toBe('checkbox-blank-outline');
   });
@@ -281,7 +286,7 @@ describe('columns and rows', () => {
     expect(screen.getByTestId('html-fields')).toHaveTextContent('Body');
     expect(screen.getByTestId('row-0-html-Body')).toHaveTextContent('<b>x</b>');
     expect(icon('form-singleline')).toBe('table');
-    await fireEvent.press(screen.getByTestId('form-singleline'));
+    await fireEventAsync.press(screen.getByTestId('form-singleline'));
     expect(icon('form-singleline')).toBe('card-text-outline');
     expect(screen.queryByTestId('html-fields')).toBeNull();
     expect(screen.getByTestId('heading-Body')).toBeOnTheScreen();
@@ -291,7 +296,7 @@ describe('columns and rows', () => {
     const { server } = setUpForm();
     await show();
     await answerForm(server, formOf([row(1, ['a', 'b'])]));
-    await fireEvent(rowsArea(), 'scroll', 12, 48);
+    await fireEventAsync(rowsArea(), 'scroll', 12, 48);
     expect(scrolledTo).toEqual([{ id: 'form-fields-scroll', x: 48, y: 0 }]);
   });
 
@@ -301,7 +306,7 @@ describe('columns and rows', () => {
     await show({ onEditRow });
     const form = formOf([row(1, ['a', 'b'])]);
     await answerForm(server, form);
-    await fireEvent.press(screen.getByTestId('row-0-edit'));
+    await fireEventAsync.press(screen.getByTestId('row-0-edit'));
     expect(onEditRow).toHaveBeenCalledWith(
       form.Sections![0]!.Fields,
       form.Data![0],
@@ -313,7 +318,7 @@ describe('columns and rows', () => {
     const onAddRecord = jest.fn();
     await show({ onAddRecord });
     await answerForm(server, formOf([]));
-    await fireEvent.press(screen.getByTestId('form-add'));
+    await fireEventAsync.press(screen.getByTestId('form-add'));
     expect(onAddRecord).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'add' }),
     );
@@ -330,7 +335,7 @@ describe('deleting the selection', () => {
         AuditType: auditType,
       }),
     );
-    await fireEvent.press(screen.getByTestId('form-delete'));
+    await fireEventAsync.press(screen.getByTestId('form-delete'));
     return setup;
   }
 
@@ -349,7 +354,7 @@ describe('deleting the selection', () => {
 
   it('closing the confirmation shows all rows again', async () => {
     await confirmScreen('None');
-    await fireEvent.press(screen.getByTestId('confirm-close-button'));
+    await fireEventAsync.press(screen.getByTestId('confirm-close-button'));
     expect(screen.getByTestId('main-toolbar')).toBeOnTheScreen();
     expect(screen.getByTestId('row-0')).toBeOnTheScreen();
   });
@@ -357,7 +362,7 @@ describe('deleting the selection', () => {
   it('deletes without asking a reason for a silent audit, then reloads', async () => {
     const { server } = await confirmScreen('Silent');
     expect(screen.queryByTestId('fw-auditreason')).toBeNull();
-    await fireEvent.press(screen.getByTestId('confirm-delete-button'));
+    await fireEventAsync.press(screen.getByTestId('confirm-delete-button'));
     const request = server.last('deleteRecords').body;
     expect(request).toEqual({
       Entity: 'Note',
@@ -376,17 +381,17 @@ describe('deleting the selection', () => {
     const { server } = await confirmScreen('Prompted');
     expect(screen.getByTestId('fw-auditreason')).toBeOnTheScreen();
     expect(focusedFields).toEqual(['reason']);
-    await fireEvent.press(screen.getByTestId('confirm-delete-button'));
+    await fireEventAsync.press(screen.getByTestId('confirm-delete-button'));
     expect(server.of('deleteRecords')).toEqual([]);
     expect(screen.getAllByTestId('message-danger')[1]).toHaveTextContent(
       'An audit reason is required',
     );
     expect(screen.getByTestId('confirm-delete')).toBeOnTheScreen();
-    await fireEvent.changeText(
+    await fireEventAsync.changeText(
       screen.getByTestId('auditreason-reason-textinput'),
       'duplicate',
     );
-    await fireEvent.press(screen.getByTestId('confirm-delete-button'));
+    await fireEventAsync.press(screen.getByTestId('confirm-delete-button'));
     expect(server.last('deleteRecords').body).toEqual({
       Entity: 'Note',
       Audit: {
@@ -406,24 +411,24 @@ describe('deleting the selection', () => {
       ['username', 'anna'],
       ['password', 'pw'],
     ] as const) {
-      await fireEvent.changeText(
+      await fireEventAsync.changeText(
         screen.getByTestId(`auditreason-${name}-textinput`),
         text,
       );
     }
-    await fireEvent.press(screen.getByTestId('confirm-delete-button'));
+    await fireEventAsync.press(screen.getByTestId('confirm-delete-button'));
     await answer(server, 'validateCurrentUser', null, { message: 'offline' });
     expect(server.of('deleteRecords')).toEqual([]);
     expect(screen.getByTestId('confirm-delete')).toBeOnTheScreen();
     // not busy any more: a second try asks again
-    await fireEvent.press(screen.getByTestId('confirm-delete-button'));
+    await fireEventAsync.press(screen.getByTestId('confirm-delete-button'));
     expect(server.of('validateCurrentUser')).toHaveLength(2);
   });
 
   it('sends one delete for a double press', async () => {
     const { server } = await confirmScreen('None');
-    await fireEvent.press(screen.getByTestId('confirm-delete-button'));
-    await fireEvent.press(screen.getByTestId('confirm-delete-button'));
+    await fireEventAsync.press(screen.getByTestId('confirm-delete-button'));
+    await fireEventAsync.press(screen.getByTestId('confirm-delete-button'));
     expect(server.of('deleteRecords')).toHaveLength(1);
   });
 });
@@ -433,14 +438,14 @@ describe('editing the field layout', () => {
     const { server } = setUpForm();
     await show();
     await answerForm(server, formOf([row(1, ['a', 'b'])]));
-    await fireEvent.press(screen.getByTestId('form-fields-button'));
+    await fireEventAsync.press(screen.getByTestId('form-fields-button'));
     expect(screen.getByTestId('fields-toolbar')).toHaveTextContent(
       'Edit fields',
     );
     expect(screen.queryByTestId('editfields-heading')).not.toHaveTextContent(
       'Group by',
     );
-    await fireEvent.press(screen.getByTestId('editfields-cancel'));
+    await fireEventAsync.press(screen.getByTestId('editfields-cancel'));
     expect(screen.getByTestId('main-toolbar')).toBeOnTheScreen();
     expect(server.of('getEntityFormData')).toHaveLength(1);
   });
@@ -449,9 +454,9 @@ describe('editing the field layout', () => {
     const { server } = setUpForm();
     await show();
     await answerForm(server, formOf([row(1, ['a', 'b'])]));
-    await fireEvent.press(screen.getByTestId('form-fields-button'));
-    await fireEvent.press(screen.getByTestId('field-0-1-visible'));
-    await fireEvent.press(screen.getByTestId('editfields-ok'));
+    await fireEventAsync.press(screen.getByTestId('form-fields-button'));
+    await fireEventAsync.press(screen.getByTestId('field-0-1-visible'));
+    await fireEventAsync.press(screen.getByTestId('editfields-ok'));
     expect(server.last('saveUserSettings').body).toMatchObject({
       Entity: 'Note',
       fields: [

@@ -1,5 +1,9 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import { Services } from '../../runtime/framework';
 import { FormFieldComponent } from './FormFieldComponent';
 import { field, row, setUpForm } from './formTestFixture';
@@ -16,10 +20,10 @@ describe('a grid cell', () => {
     const onPress = jest.fn();
     const shown = row(1, ['hello']);
     const title = field({ Name: 'Title' });
-    await render(
+    await renderAsync(
       <FormFieldComponent row={shown} field={title} onPress={onPress} />,
     );
-    await fireEvent.press(screen.getByText('hello'));
+    await fireEventAsync.press(screen.getByText('hello'));
     expect(onPress).toHaveBeenCalledWith(shown, title);
     expect(screen.queryByTestId('fw-form-field-lookup')).toBeNull();
   });
@@ -29,10 +33,10 @@ describe('a grid cell', () => {
     const onLookup = jest.fn();
     const shown = row(1, ['<i>x</i>']);
     const body = field({ Name: 'Body', DataType: 'Html' });
-    await render(
+    await renderAsync(
       <FormFieldComponent row={shown} field={body} onLookup={onLookup} />,
     );
-    await fireEvent.press(screen.getByTestId('fw-form-field-lookup'));
+    await fireEventAsync.press(screen.getByTestId('fw-form-field-lookup'));
     expect(onLookup).toHaveBeenCalledWith(shown, body);
   });
 });

@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import {
   Services,
   composeReducers,
@@ -40,12 +45,12 @@ const toggle = (name: string) =>
 const kindButton = (kind: string) => screen.getByTestId(`fw-frequency-${kind}`);
 
 async function type(name: string, text: string) {
-  await fireEvent.changeText(input(name), text);
+  await fireEventAsync.changeText(input(name), text);
 }
 
 describe('the frequency editor', () => {
   it('starts empty: Once chosen, no dates, the invalid message, end read-only', async () => {
-    await render(<FrequencyComponent frequencyStateKey="k" />);
+    await renderAsync(<FrequencyComponent frequencyStateKey="k" />);
     expect(screen.getByTestId('message-danger')).toHaveTextContent(
       'Invalid data entered, please correct.',
     );
@@ -60,7 +65,7 @@ describe('the frequency editor', () => {
   });
 
   it('publishes a valid Once frequency and shows its dates in two-digit form', async () => {
-    await render(<FrequencyComponent frequencyStateKey="k" />);
+    await renderAsync(<FrequencyComponent frequencyStateKey="k" />);
     await type('startDate', '2024-3-5');
     expect(slice().k).toEqual({
       FrequencyType: 'OnceFrequencyModel',
@@ -72,10 +77,10 @@ describe('the frequency editor', () => {
   });
 
   it('keeps the last valid model while the input is invalid', async () => {
-    await render(<FrequencyComponent frequencyStateKey="k" />);
+    await renderAsync(<FrequencyComponent frequencyStateKey="k" />);
     await type('startDate', '2024-01-01');
     const once = slice().k;
-    await fireEvent.press(kindButton('daily'));
+    await fireEventAsync.press(kindButton('daily'));
     expect(screen.getByTestId('message-danger')).toBeOnTheScreen();
     expect(slice().k).toBe(once);
     await type('startDate', '2024-02-30');
@@ -83,16 +88,16 @@ describe('the frequency editor', () => {
   });
 
   it('publishes Weekly once a day is ticked', async () => {
-    await render(<FrequencyComponent frequencyStateKey="k" />);
+    await renderAsync(<FrequencyComponent frequencyStateKey="k" />);
     await type('startDate', '2024-01-01');
-    await fireEvent.press(kindButton('weekly'));
+    await fireEventAsync.press(kindButton('weekly'));
     await type('endDate', '2024-06-30');
     expect(kindButton('weekly')).toBeDisabled();
     expect(screen.getByText('On WednesDay')).toBeOnTheScreen();
     expect((slice().k as { FrequencyType: string }).FrequencyType).toBe(
       'OnceFrequencyModel',
     );
-    await fireEvent.press(toggle('onMonday'));
+    await fireEventAsync.press(toggle('onMonday'));
     expect(slice().k).toEqual({
       FrequencyType: 'WeeklyFrequencyModel',
       StartDate: midnight(2024, 1, 1),
@@ -106,9 +111,9 @@ describe('the frequency editor', () => {
   });
 
   it('stores typed numbers as the texts they arrive as', async () => {
-    await render(<FrequencyComponent frequencyStateKey="k" />);
+    await renderAsync(<FrequencyComponent frequencyStateKey="k" />);
     await type('startDate', '2024-01-01');
-    await fireEvent.press(kindButton('yearly'));
+    await fireEventAsync.press(kindButton('yearly'));
     await type('endDate', '2024-06-30');
     await type('onMonth', '7');
     await type('onDay', '4');
@@ -132,7 +137,7 @@ describe('the frequency editor', () => {
         OnWeekDay: [true, true, true, true, true],
       }),
     );
-    await render(<FrequencyComponent frequencyStateKey="k" />);
+    await renderAsync(<FrequencyComponent frequencyStateKey="k" />);
     expect(kindButton('weekly')).toBeDisabled();
     expect(input('startDate').props.value).toBe('2024-01-01');
     expect(input('endDate').props.value).toBe('2024-02-01');
@@ -145,7 +150,7 @@ describe('the frequency editor', () => {
   });
 
   it('follows an owner that replaces the entry, and takes the same object in once', async () => {
-    await render(<FrequencyComponent frequencyStateKey="k" />);
+    await renderAsync(<FrequencyComponent frequencyStateKey="k" />);
     await act(() => {
       store.dispatch(
         FrequencyStateActions.setFrequencyAction('k', {
@@ -167,7 +172,7 @@ describe('the frequency editor', () => {
   });
 
   it('works on its own without a key and never touches the slice', async () => {
-    await render(<FrequencyComponent />);
+    await renderAsync(<FrequencyComponent />);
     await type('startDate', '2024-01-01');
     expect(screen.queryByTestId('message-danger')).toBeNull();
     expect(input('startDate').props.value).toBe('2024-01-01');
@@ -175,12 +180,14 @@ describe('the frequency editor', () => {
   });
 
   it('stops following the slice once removed', async () => {
-    const view = await render(<FrequencyComponent frequencyStateKey="k" />);
+    const view = await renderAsync(
+      <FrequencyComponent frequencyStateKey="k" />,
+    );
     const updated = jest.spyOn(
       FrequencyComponent.prototype,
       'applicationStateUpdated',
     );
-    await view.unmount();
+    await view.unmountAsync();
     store.dispatch(FrequencyStateActions.setFrequencyAction('k', {}));
     expect(updated).not.toHaveBeenCalled();
     updated.mockRestore();

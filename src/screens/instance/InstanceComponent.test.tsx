@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import {
   composeReducers,
   createFrameworkStore,
@@ -61,7 +66,7 @@ async function openPage(props: { $componentInfo?: unknown } = {}) {
   const container = new EntityPageContainerContext(store);
   const context = new EntityPageComponentContext(container);
   const ref = React.createRef<InstanceComponent>();
-  const view = await render(
+  const view = await renderAsync(
     <InstanceComponent ref={ref} $context={context} {...props} />,
   );
   return { container, context, view, page: () => ref.current! };
@@ -77,7 +82,7 @@ async function openInstance() {
 }
 
 const press = (name: string) =>
-  fireEvent.press(screen.getByTestId(`button-${name}`));
+  fireEventAsync.press(screen.getByTestId(`button-${name}`));
 
 function typeOf(name: string) {
   return screen.getByTestId(`button-${name}`).props.accessibilityHint;
@@ -212,7 +217,7 @@ describe('updating the instance', () => {
   });
 
   it('without an instance the deploy goes without one', async () => {
-    await render(<InstanceComponent />);
+    await renderAsync(<InstanceComponent />);
     await press('Update');
     await answer('getVersions', { IsSuccess: true, Model: ['4.9.1'] });
     await press('4.9.1');
@@ -280,7 +285,7 @@ describe('the deployments screen', () => {
       IsSuccess: true,
       Model: [...deployments, { ...deployments[0] }],
     });
-    await fireEvent.press(screen.getAllByTestId('button-11')[0]!);
+    await fireEventAsync.press(screen.getAllByTestId('button-11')[0]!);
     expect(server.of('getDeploymentLogs')).toHaveLength(0);
   });
 
@@ -295,7 +300,7 @@ describe('the entity page operations', () => {
   it('registers with its context and leaves it, and the store, when removed', async () => {
     const { context, page, view, container } = await openPage();
     expect(context.components).toContain(page());
-    await view.unmount();
+    await view.unmountAsync();
     expect(context.components).toHaveLength(0);
     await act(async () => container.setRecord(instance));
     expect(server.calls).toHaveLength(0);

@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import { LogReviewComponent } from './LogReviewComponent';
 import { dayText } from './logReviewRules';
 import {
@@ -55,7 +60,7 @@ beforeEach(() => {
 async function open(
   props: Partial<React.ComponentProps<typeof LogReviewComponent>> = {},
 ) {
-  const view = await render(
+  const view = await renderAsync(
     <LogReviewComponent
       settings={settings}
       fetch={server.fetch}
@@ -68,7 +73,7 @@ async function open(
 }
 
 const press = async (testId: string) => {
-  await fireEvent.press(screen.getByTestId(testId));
+  await fireEventAsync.press(screen.getByTestId(testId));
   await act(async () => {});
 };
 
@@ -149,7 +154,7 @@ describe('opening the review', () => {
     const view = await open();
     expect(subscribe).toHaveBeenCalledTimes(1);
     expect(unsubscribe).not.toHaveBeenCalled();
-    await view.unmount();
+    await view.unmountAsync();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });

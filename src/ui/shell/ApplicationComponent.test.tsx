@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import {
   act,
-  fireEvent,
-  render,
+  fireEventAsync,
+  renderAsync,
   screen,
   waitFor,
 } from '@testing-library/react-native';
@@ -210,7 +210,7 @@ describe('the shell at start', () => {
   it('shows "Authenticating" until the restore settles', async () => {
     const restore = gate();
     const { navigated } = setUp({ restore });
-    await render(<ApplicationComponent context={{}} />);
+    await renderAsync(<ApplicationComponent context={{}} />);
     expect(screen.getByTestId('fw-busy')).toHaveTextContent('Authenticating');
     expect(screen.getByTestId('fw-split-panel-fp')).toBeOnTheScreen();
     expect(navigated).toEqual(['(start)']);
@@ -230,7 +230,7 @@ describe('the shell at start', () => {
     ],
   ])('titles the frame with %s', async (_case, settings, title) => {
     setUp({ settings });
-    await render(<ApplicationComponent context={{}} />);
+    await renderAsync(<ApplicationComponent context={{}} />);
     expect(screen.getByTestId('toolbar-primary-title')).toHaveTextContent(
       title,
       { exact: true },
@@ -255,7 +255,7 @@ describe('the shell on a new session', () => {
     const { store, navigated, framework } = setUp({
       settings: { ...connection, AutoStartCommand: command },
     });
-    await render(<ApplicationComponent context={{}} />);
+    await renderAsync(<ApplicationComponent context={{}} />);
     await newSession(store);
     await waitFor(() => expect(navigated).toEqual(['(start)', route]));
     expect(framework().Trees.qdApplicationNodes.nodes).toMatchObject(roots);
@@ -268,7 +268,7 @@ describe('the shell on a new session', () => {
   ])('opens nothing when %s', async (_case, outcome) => {
     const { store, navigated, treeData } = setUp();
     Object.assign(treeData, outcome);
-    await render(<ApplicationComponent context={{}} />);
+    await renderAsync(<ApplicationComponent context={{}} />);
     await newSession(store);
     await waitFor(() => expect(treeData.requests).toBe(1));
     await act(async () => {});
@@ -278,7 +278,7 @@ describe('the shell on a new session', () => {
 
   it('loads again for every new session id', async () => {
     const { store, treeData } = setUp();
-    await render(<ApplicationComponent context={{}} />);
+    await renderAsync(<ApplicationComponent context={{}} />);
     await newSession(store, 'a');
     await newSession(store, 'a');
     await newSession(store, 'b');
@@ -297,7 +297,7 @@ describe('the shell when sessions overtake each other', () => {
         },
       },
     });
-    await render(<ApplicationComponent context={{}} />);
+    await renderAsync(<ApplicationComponent context={{}} />);
     await newSession(store, 'old');
     await newSession(store, 'new');
     expect(answers).toHaveLength(2);
@@ -318,7 +318,7 @@ describe('the shell in full screen', () => {
   it('hides the title bar and the side panel, then brings back the same split', async () => {
     const { store } = setUp();
     const shell = React.createRef<ApplicationComponent>();
-    await render(<ApplicationComponent ref={shell} context={{}} />);
+    await renderAsync(<ApplicationComponent ref={shell} context={{}} />);
     expect(screen.getByTestId('toolbar-primary')).toBeOnTheScreen();
     expect(screen.getByTestId('fw-split-panel-fp')).toHaveStyle({
       width: '300px',
@@ -346,8 +346,8 @@ describe('the title bar', () => {
     const { navigated, locations } = setUp({
       settings: { SignInUri: 'https://sign.example/in' },
     });
-    await render(<ApplicationComponent context={{}} />);
-    await fireEvent.press(screen.getByTestId('application-account'));
+    await renderAsync(<ApplicationComponent context={{}} />);
+    await fireEventAsync.press(screen.getByTestId('application-account'));
     expect(navigated).toEqual(['(start)']);
     expect(locations).toEqual(['https://sign.example/in']);
   });
@@ -357,24 +357,28 @@ describe('the title bar', () => {
     ['application-component-sheet', 'screen/ComponentSheet'],
   ])('%s opens %s', async (testId, route) => {
     const { navigated } = setUp();
-    await render(<ApplicationComponent context={{}} />);
-    await fireEvent.press(screen.getByTestId(testId));
+    await renderAsync(<ApplicationComponent context={{}} />);
+    await fireEventAsync.press(screen.getByTestId(testId));
     expect(navigated).toEqual(['(start)', route]);
   });
 
   it('toggles the side panel', async () => {
     const { framework } = setUp();
-    await render(<ApplicationComponent context={{}} />);
-    await fireEvent.press(screen.getByTestId('application-sidebar-toggle'));
+    await renderAsync(<ApplicationComponent context={{}} />);
+    await fireEventAsync.press(
+      screen.getByTestId('application-sidebar-toggle'),
+    );
     expect(framework().ApplicationContext.hideSidebar).toBe(true);
     expect(screen.queryByTestId('fw-split-panel-fp')).toBeNull();
-    await fireEvent.press(screen.getByTestId('application-sidebar-toggle'));
+    await fireEventAsync.press(
+      screen.getByTestId('application-sidebar-toggle'),
+    );
     expect(screen.getByTestId('fw-split-panel-fp')).toBeOnTheScreen();
   });
 
   it('shows icons only once they are loaded', async () => {
     const { store } = setUp({ context: { iconsLoaded: false } });
-    await render(<ApplicationComponent context={{}} />);
+    await renderAsync(<ApplicationComponent context={{}} />);
     const label = () =>
       screen.getByTestId('application-account').props.accessibilityLabel;
     expect(label()).toBeUndefined();
@@ -388,11 +392,11 @@ describe('the title bar', () => {
 describe('the user drop-down', () => {
   async function signedIn() {
     const fixture = setUp({ settings: connection });
-    await render(<ApplicationComponent context={{}} />);
+    await renderAsync(<ApplicationComponent context={{}} />);
     await act(async () => {
       fixture.store.dispatch(GlobalVarsActions.authenticated(true));
     });
-    await fireEvent.press(screen.getByTestId('application-account'));
+    await fireEventAsync.press(screen.getByTestId('application-account'));
     return fixture;
   }
 
@@ -403,7 +407,7 @@ describe('the user drop-down', () => {
       'Logoff',
     );
     expect(navigated).toEqual(['(start)']);
-    await fireEvent.press(
+    await fireEventAsync.press(
       screen.getByTestId('application-user-dropdown-outside'),
     );
     expect(screen.queryByTestId('application-user-logoff')).toBeNull();
@@ -411,7 +415,7 @@ describe('the user drop-down', () => {
 
   it('logs off, hides at once and takes the reloaded settings', async () => {
     const { server, framework } = await signedIn();
-    await fireEvent.press(screen.getByTestId('application-user-logoff'));
+    await fireEventAsync.press(screen.getByTestId('application-user-logoff'));
     expect(screen.queryByTestId('application-user-logoff')).toBeNull();
     await waitFor(() => expect(framework().Settings.Instance).toBe('Reloaded'));
     expect(server.calls).toContain('lockDialog');
@@ -420,7 +424,7 @@ describe('the user drop-down', () => {
   it('keeps the settings when the log-off fails', async () => {
     const { server, framework, exceptions } = await signedIn();
     server.lockOutcome = { reply: { IsSuccess: false } };
-    await fireEvent.press(screen.getByTestId('application-user-logoff'));
+    await fireEventAsync.press(screen.getByTestId('application-user-logoff'));
     await waitFor(() => expect(exceptions.shown).toHaveLength(1));
     await act(async () => {});
     expect(framework().Settings.Instance).not.toBe('Reloaded');
@@ -430,7 +434,7 @@ describe('the user drop-down', () => {
 describe('a failure of the shown content', () => {
   it('shows its message until another node is selected', async () => {
     const { store } = setUp();
-    await render(<ApplicationComponent context={{}} />);
+    await renderAsync(<ApplicationComponent context={{}} />);
     await newSession(store);
     await waitFor(() => expect(screen.getByTestId('board')).toBeOnTheScreen());
     await act(async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import {
   ServiceConfigurationInstance,
   Services,
@@ -87,7 +87,7 @@ const board = {
 
 describe('the content host shows the selected node', () => {
   it('shows an empty text before any selection', async () => {
-    await render(<ContentComponent />);
+    await renderAsync(<ContentComponent />);
     expect(screen.getByTestId('fw-content-text')).toHaveTextContent('', {
       exact: true,
     });
@@ -126,7 +126,7 @@ describe('the content host shows the selected node', () => {
       'NodeModel screen has no implementation',
     ],
   ])('for %s', async (_case, node, text) => {
-    await render(<ContentComponent />);
+    await renderAsync(<ContentComponent />);
     await select([node], [node.Name as string]);
     expect(screen.getByText(text, { exact: false })).toBeOnTheScreen();
   });
@@ -144,7 +144,7 @@ describe('the content host shows the selected node', () => {
       Module: { Id: 9, Name: 'DashboardModule' },
       Children: [item],
     };
-    await render(<ContentComponent />);
+    await renderAsync(<ContentComponent />);
     await select(
       [{ Id: 1, Name: 'Root', Children: [sales] }],
       ['Root', 'Sales', 'Report'],
@@ -162,7 +162,7 @@ describe('the content host shows the selected node', () => {
 
 describe('the content host keeps the shown component while the node stays', () => {
   it('does not start afresh when the same node is selected again', async () => {
-    await render(<ContentComponent />);
+    await renderAsync(<ContentComponent />);
     const nodes = [board];
     await select(nodes, ['Board']);
     await select(nodes, ['Board']);
@@ -170,7 +170,7 @@ describe('the content host keeps the shown component while the node stays', () =
   });
 
   it('starts afresh for a node with another id', async () => {
-    await render(<ContentComponent />);
+    await renderAsync(<ContentComponent />);
     const other = { ...board, Id: 6, Name: 'Other' };
     await select([board, other], ['Board']);
     await select([board, other], ['Other']);
@@ -179,8 +179,8 @@ describe('the content host keeps the shown component while the node stays', () =
   });
 
   it('stops following the store once unmounted', async () => {
-    const { unmount } = await render(<ContentComponent />);
-    await unmount();
+    const { unmountAsync } = await renderAsync(<ContentComponent />);
+    await unmountAsync();
     await select([board], ['Board']);
     expect(mounts).toEqual([]);
   });
@@ -188,7 +188,7 @@ describe('the content host keeps the shown component while the node stays', () =
 
 describe('the content host chosen by its host', () => {
   it('shows the given module with the given folder', async () => {
-    await render(
+    await renderAsync(
       <ContentComponent
         moduleModel={{ Id: 9, Name: 'DashboardModule' }}
         folder={{ Path: '\\A', Entity: 'Folder' }}
@@ -202,7 +202,7 @@ describe('the content host chosen by its host', () => {
   it('refuses an entity page context', async () => {
     const container = new EntityPageContainerContext();
     const context = new EntityPageComponentContext(container);
-    await render(
+    await renderAsync(
       <ContentComponent
         $context={context}
         moduleModel={{ Id: 9, Name: 'DashboardModule' }}

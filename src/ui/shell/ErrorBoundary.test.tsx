@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import {
   ServiceConfigurationInstance,
   Services,
@@ -40,7 +40,7 @@ afterEach(() => consoleError.mockRestore());
 describe('the error boundary', () => {
   it('shows its children while nothing failed', async () => {
     setUp();
-    await render(
+    await renderAsync(
       <ErrorBoundary>
         <Text>fine</Text>
       </ErrorBoundary>,
@@ -54,7 +54,7 @@ describe('the error boundary', () => {
     ['undefined', undefined, unknownContentError],
   ])('shows the danger message for %s', async (_case, thrown, message) => {
     setUp();
-    await render(
+    await renderAsync(
       <ErrorBoundary>
         <Throws value={thrown} />
       </ErrorBoundary>,
@@ -65,7 +65,7 @@ describe('the error boundary', () => {
   it('shows the component stack and leaves the store as it was', async () => {
     const store = setUp();
     const before = store.getState();
-    await render(
+    await renderAsync(
       <ErrorBoundary>
         <Throws value={new Error('boom')} />
       </ErrorBoundary>,
@@ -78,12 +78,12 @@ describe('the error boundary', () => {
 
   it('keeps the error while the reset key stays', async () => {
     setUp();
-    const { rerender } = await render(
+    const { rerenderAsync } = await renderAsync(
       <ErrorBoundary resetKey="a">
         <Throws value={new Error('boom')} />
       </ErrorBoundary>,
     );
-    await rerender(
+    await rerenderAsync(
       <ErrorBoundary resetKey="a">
         <Text>fine</Text>
       </ErrorBoundary>,
@@ -93,12 +93,12 @@ describe('the error boundary', () => {
 
   it('draws the children again when the reset key changes', async () => {
     setUp();
-    const { rerender } = await render(
+    const { rerenderAsync } = await renderAsync(
       <ErrorBoundary resetKey="a">
         <Throws value={new Error('boom')} />
       </ErrorBoundary>,
     );
-    await rerender(
+    await rerenderAsync(
       <ErrorBoundary resetKey="b">
         <Text>fine</Text>
       </ErrorBoundary>,
@@ -109,12 +109,12 @@ describe('the error boundary', () => {
 
   it('holds an error caught right after the reset key changed', async () => {
     setUp();
-    const { rerender } = await render(
+    const { rerenderAsync } = await renderAsync(
       <ErrorBoundary resetKey="a">
         <Text>fine</Text>
       </ErrorBoundary>,
     );
-    await rerender(
+    await rerenderAsync(
       <ErrorBoundary resetKey="b">
         <Throws value={new Error('new content failed')} />
       </ErrorBoundary>,

@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import {
   GlobalVarsActions,
   GlobalVarsReducer,
@@ -57,7 +62,7 @@ beforeEach(() => {
 describe('the start placeholder', () => {
   it('is busy until the icons are loaded, then offers the account button', async () => {
     setUp({ ApplicationContext: { iconsLoaded: false } });
-    await render(<StartComponent />);
+    await renderAsync(<StartComponent />);
     expect(screen.getByTestId('fw-busy')).toHaveTextContent('Starting');
     await act(async () => {
       store.dispatch(ApplicationContextActions.iconsLoaded(true));
@@ -71,7 +76,7 @@ describe('the start placeholder', () => {
 
   it('says ready once authenticated', async () => {
     setUp({ ApplicationContext: { iconsLoaded: true } });
-    await render(<StartComponent />);
+    await renderAsync(<StartComponent />);
     await act(async () => {
       store.dispatch(GlobalVarsActions.authenticated(true));
     });
@@ -90,8 +95,8 @@ describe('the start placeholder', () => {
     '%s from the account button',
     async (_case, settings, routes, addresses) => {
       setUp({ ApplicationContext: { iconsLoaded: true }, Settings: settings });
-      await render(<StartComponent />);
-      await fireEvent.press(screen.getByTestId('fw-start-login'));
+      await renderAsync(<StartComponent />);
+      await fireEventAsync.press(screen.getByTestId('fw-start-login'));
       expect(navigated).toEqual(routes);
       expect(locations).toEqual(addresses);
     },

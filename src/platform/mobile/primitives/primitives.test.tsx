@@ -1,6 +1,11 @@
 import React from 'react';
 import { Image, Linking, Text, TouchableOpacity, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import { CoreServcies } from '../../../runtime/core';
 import type { FrameworkStore } from '../../../runtime/framework';
 import type { UIContext } from '../../../ui';
@@ -79,30 +84,30 @@ const shown = () => screen.queryByTestId('picture')?.props.source;
 describe('image sizing', () => {
   it('draws nothing until both the picture size and the layout are known', async () => {
     const asked = measuring();
-    await render(
+    await renderAsync(
       <ImageComponent source={{ uri: 'a.png', width: 200 }} testID="picture" />,
     );
     const box = root();
     expect(shown()).toBeUndefined();
     await act(() => asked.get('a.png')?.ok(400, 300));
     expect(shown()).toBeUndefined();
-    await fireEvent(box, 'layout', layout(320));
+    await fireEventAsync(box, 'layout', layout(320));
     expect(shown()).toEqual({ uri: 'a.png', width: 200, height: 150 });
   });
 
   it('shrinks a responsive picture into its layout', async () => {
     const asked = measuring();
-    await render(
+    await renderAsync(
       <ImageComponent source={{ uri: 'w.png' }} responsive testID="picture" />,
     );
-    await fireEvent(root(), 'layout', layout(320));
+    await fireEventAsync(root(), 'layout', layout(320));
     await act(() => asked.get('w.png')?.ok(800, 600));
     expect(shown()).toEqual({ uri: 'w.png', width: 320, height: 240 });
   });
 
   it('shows the placeholder at 24 by 24 when the picture cannot be measured', async () => {
     const asked = measuring();
-    await render(
+    await renderAsync(
       <ImageComponent source={{ uri: 'gone.png' }} testID="picture" />,
     );
     await act(() => asked.get('gone.png')?.fail(new Error('404')));
@@ -111,16 +116,16 @@ describe('image sizing', () => {
 
   it('never gives a new address the size measured for the old one', async () => {
     const asked = measuring();
-    await render(
+    const view = await renderAsync(
       <ImageComponent source={{ uri: 'old.png' }} testID="picture" />,
     );
-    await fireEvent(root(), 'layout', layout(500));
-    await screen.rerender(
+    await fireEventAsync(root(), 'layout', layout(500));
+    await view.rerenderAsync(
       <ImageComponent source={{ uri: 'new.png' }} testID="picture" />,
     );
 
     await act(() => asked.get('old.png')?.ok(100, 50));
-    await fireEvent(root(), 'layout', layout(400));
+    await fireEventAsync(root(), 'layout', layout(400));
     expect(shown()).toBeUndefined();
 
     await act(() => asked.get('new.png')?.ok(60, 30));
@@ -129,10 +134,10 @@ describe('image sizing', () => {
 
   it('ignores a measurement that arrives after unmounting', async () => {
     const asked = measuring();
-    await render(
+    const view = await renderAsync(
       <ImageComponent source={{ uri: 'late.png' }} testID="picture" />,
     );
-    await screen.unmount();
+    await view.unmountAsync();
     expect(() => asked.get('late.png')?.fail(new Error('x'))).not.toThrow();
   });
 });
@@ -145,7 +150,7 @@ describe('web view height', () => {
     act(() => webView().props.onMessage({ nativeEvent: { data } }));
 
   it('starts 10 high and follows the heights its page reports', async () => {
-    await render(
+    await renderAsync(
       <WebViewComponent testID="web" source={{ html: '<p>x</p>' }} />,
     );
     expect(height()).toBe(10);
@@ -158,7 +163,9 @@ describe('web view height', () => {
   it.each([['12px'], ['NaN'], ['Infinity'], ['-3'], [''], [{ h: 5 }]])(
     'ignores the message %p',
     async data => {
-      await render(<WebViewComponent testID="web" source={{ html: '' }} />);
+      await renderAsync(
+        <WebViewComponent testID="web" source={{ html: '' }} />,
+      );
       await message('40');
       await message(data);
       expect(height()).toBe(40);
@@ -167,7 +174,7 @@ describe('web view height', () => {
 
   it('keeps the wrapped HTML and its height over the caller props; a caller onLoad replaces its own', async () => {
     const onLoad = jest.fn();
-    await render(
+    await renderAsync(
       <WebViewComponent
         testID="web"
         source={{ html: '<b>x</b>' }}
@@ -185,7 +192,7 @@ describe('web view height', () => {
   it('runs the height script once the page has loaded', async () => {
     const injectJavaScript = jest.fn();
     const ref = React.createRef<WebViewComponent>();
-    await render(
+    await renderAsync(
       <WebViewComponent ref={ref} testID="web" source={{ html: '' }} />,
     );
     if (ref.current) {
@@ -198,7 +205,7 @@ describe('web view height', () => {
   });
 
   it('shows only its HTML whatever the caller passes', async () => {
-    await render(
+    await renderAsync(
       <WebViewComponent
         testID="web"
         source={{ html: '' }}
@@ -221,7 +228,7 @@ describe('web view height', () => {
 
   it('opens a pressed link in the system browser instead of in place', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await render(<WebViewComponent testID="web" source={{ html: '' }} />);
+    await renderAsync(<WebViewComponent testID="web" source={{ html: '' }} />);
     expect(
       webView().props.onShouldStartLoadWithRequest({
         url: 'https://example.org/',
@@ -234,13 +241,13 @@ describe('web view height', () => {
 describe('icon', () => {
   it('writes the missing name to the console and shows no glyph', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await render(<IconComponent name="no-such-icon" />);
+    await renderAsync(<IconComponent name="no-such-icon" />);
     expect(log).toHaveBeenCalledWith('Missing icon for: no-such-icon');
     expect(root().props.children).toBe('');
   });
 
   it('draws the glyph in the built size and colour, the caller style winning', async () => {
-    await render(
+    await renderAsync(
       <IconComponent
         name="menu"
         size="Large"
@@ -259,7 +266,7 @@ describe('icon', () => {
   });
 
   it('is "Medium" and "primary" by default', async () => {
-    await render(<IconComponent name="menu" />);
+    await renderAsync(<IconComponent name="menu" />);
     const style = Object.assign({}, ...[root().props.style].flat());
     expect(style.fontSize).toBe(24);
     expect(style.color).toBe('#2196f3');
@@ -268,7 +275,7 @@ describe('icon', () => {
 
 describe('sprite', () => {
   it('shares one cached transform between sprites of the same name', async () => {
-    await render(
+    await renderAsync(
       <View>
         <SpriteComponent name="abacus" />
         <SpriteComponent name="abacus" />
@@ -293,12 +300,12 @@ describe('drop-down', () => {
     const onVisibilityChanged = jest.fn();
     const modal = () =>
       hostsOfType('Modal').concat(hostsOfType('RCTModalHostView'))[0] as Host;
-    await render(
+    await renderAsync(
       <DropDownComponent visible onVisibilityChanged={onVisibilityChanged}>
         <Text>menu</Text>
       </DropDownComponent>,
     );
-    await fireEvent.press(screen.getByText('menu'));
+    await fireEventAsync.press(screen.getByText('menu'));
     await act(() => modal().props.onRequestClose());
     expect(onVisibilityChanged.mock.calls).toEqual([[false], [false]]);
     expect(modal().props.visible).toBe(true);
@@ -307,7 +314,7 @@ describe('drop-down', () => {
 
 describe('portal', () => {
   it('draws nothing', async () => {
-    await render(
+    await renderAsync(
       <View testID="host">
         <PortalComponent>
           <Text>overlay</Text>

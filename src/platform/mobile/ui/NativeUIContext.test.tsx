@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { NativeUIContext } from './NativeUIContext';
 
 const roles = [
@@ -48,7 +48,7 @@ describe('device UI context', () => {
 
   it('draws nothing for Html and Portal, and the children for the hover roles', async () => {
     const { Html, Portal, Hovered, HoverNodes } = ui;
-    await render(
+    await renderAsync(
       <>
         <Html html="<b>server</b>" />
         <Portal>

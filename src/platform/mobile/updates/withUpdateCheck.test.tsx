@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppState, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { withUpdateCheck } from './withUpdateCheck';
 
 describe('update check on resume', () => {
@@ -16,7 +16,7 @@ describe('update check on resume', () => {
     const updates = { checkForUpdate: jest.fn() };
     const Wrapped = withUpdateCheck(() => <Text>app</Text>, updates);
 
-    const view = await render(<Wrapped />);
+    const view = await renderAsync(<Wrapped />);
     expect(screen.getByText('app')).toBeTruthy();
     listeners.forEach(l => l('background'));
     expect(updates.checkForUpdate).not.toHaveBeenCalled();
@@ -24,7 +24,7 @@ describe('update check on resume', () => {
     listeners.forEach(l => l('active'));
     expect(updates.checkForUpdate).toHaveBeenCalledTimes(2);
 
-    await view.unmount();
+    await view.unmountAsync();
     expect(remove).toHaveBeenCalled();
   });
 });

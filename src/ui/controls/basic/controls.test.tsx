@@ -2,8 +2,8 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import {
   act,
-  fireEvent,
-  render,
+  fireEventAsync,
+  renderAsync,
   screen,
   within,
 } from '@testing-library/react-native';
@@ -71,18 +71,25 @@ const styleOf = (testID: string) =>
 describe('button presses', () => {
   it('a disabled button calls nothing and is dimmed', async () => {
     const onPress = jest.fn();
-    await render(
+    await renderAsync(
       <ButtonComponent name="go" text="Go" disabled onPress={onPress} />,
     );
-    await fireEvent.press(screen.getByTestId('fw-button-TouchableOpacity'));
+    await fireEventAsync.press(
+      screen.getByTestId('fw-button-TouchableOpacity'),
+    );
     expect(onPress).not.toHaveBeenCalled();
     expect(styleOf('fw-button-TouchableOpacity').opacity).toBe(0.4);
   });
 
   it('an enabled button hands its name and the event to the caller', async () => {
     const onPress = jest.fn();
-    await render(<ButtonComponent name="go" text="Go" onPress={onPress} />);
-    await fireEvent.press(screen.getByTestId('fw-button-TouchableOpacity'));
+    await renderAsync(
+      <ButtonComponent name="go" text="Go" onPress={onPress} />,
+    );
+    await fireEventAsync.press(
+      screen.getByTestId('fw-button-TouchableOpacity'),
+      { nativeEvent: {} },
+    );
     expect(onPress).toHaveBeenCalledWith({
       name: 'go',
       event: expect.anything(),
@@ -90,14 +97,14 @@ describe('button presses', () => {
   });
 
   it('a caller test id replaces the touchable one', async () => {
-    await render(<ButtonComponent testId="save" text="Save" />);
+    await renderAsync(<ButtonComponent testId="save" text="Save" />);
     expect(screen.getByTestId('save')).toBeTruthy();
   });
 });
 
 describe('button layout', () => {
   it('shows the icon before the text', async () => {
-    await render(<ButtonComponent icon="menu" text="Menu" />);
+    await renderAsync(<ButtonComponent icon="menu" text="Menu" />);
     const row = screen.getByTestId('fw-button-View');
     const [first, second] = within(row).getAllByText(/menu/i);
     expect(first?.props.testID).toBe('icon-menu');
@@ -105,7 +112,7 @@ describe('button layout', () => {
   });
 
   it('with neither icon nor text keeps an empty row of the row height', async () => {
-    await render(<ButtonComponent />);
+    await renderAsync(<ButtonComponent />);
     expect(screen.queryByTestId('fw-button-Text')).toBeNull();
     expect(styleOf('fw-button-TouchableOpacity').minHeight).toBe('32px');
   });
@@ -118,7 +125,7 @@ describe('button layout', () => {
   ])(
     '%s borders win over the caller, its padding does not',
     async (type, right, left) => {
-      await render(
+      await renderAsync(
         <ButtonComponent
           buttonType={type}
           style={{ borderRightWidth: 7, paddingLeft: 2 }}
@@ -133,15 +140,15 @@ describe('button layout', () => {
   );
 
   it('gives the inner row the caller width, and none without one', async () => {
-    await render(<ButtonComponent style={{ width: 120 }} />);
+    await renderAsync(<ButtonComponent style={{ width: 120 }} />);
     expect(styleOf('fw-button-View').width).toBe('120px');
-    await render(<ButtonComponent />);
+    await renderAsync(<ButtonComponent />);
     expect(styleOf('fw-button-View')).not.toHaveProperty('width');
   });
 
   it('a close button without pointer handlers never turns red', async () => {
-    await render(<ButtonComponent buttonType="close" text="x" />);
-    await fireEvent(
+    await renderAsync(<ButtonComponent buttonType="close" text="x" />);
+    await fireEventAsync(
       screen.getByTestId('fw-button-TouchableOpacity'),
       'mouseEnter',
     );
@@ -152,14 +159,14 @@ describe('button layout', () => {
 
   it('a close button with pointer handlers turns red while hovered', async () => {
     const onMouseEnter = jest.fn();
-    await render(
+    await renderAsync(
       <ButtonComponent
         buttonType="close"
         name="c"
         onMouseEnter={onMouseEnter}
       />,
     );
-    await fireEvent(
+    await fireEventAsync(
       screen.getByTestId('fw-button-TouchableOpacity'),
       'mouseEnter',
     );
@@ -172,21 +179,23 @@ describe('button layout', () => {
 
 describe('toolbar', () => {
   it('keeps both groups without left and right', async () => {
-    await render(<ToolbarComponent toolbarType="primary" />);
+    await renderAsync(<ToolbarComponent toolbarType="primary" />);
     expect(screen.getByTestId('fw-toolbar-left').props.children).toBeNull();
     expect(screen.getByTestId('fw-toolbar-right').props.children).toBeNull();
     expect(screen.queryByTestId('fw-toolbar-title')).toBeNull();
   });
 
   it('shows a text title in the medium header size, not bold', async () => {
-    await render(<ToolbarComponent toolbarType="secondary" title="Tasks" />);
+    await renderAsync(
+      <ToolbarComponent toolbarType="secondary" title="Tasks" />,
+    );
     const style = Object.assign({}, screen.getByText('Tasks').props.style);
     expect(style.fontSize).toBeCloseTo(14 * 1.3);
     expect(style).not.toHaveProperty('fontWeight');
   });
 
   it("lets an element title's own colour win", async () => {
-    await render(
+    await renderAsync(
       <ToolbarComponent
         toolbarType="primary"
         title={<Text style={{ color: 'red' }}>Title</Text>}
@@ -200,7 +209,7 @@ describe('toolbar', () => {
 
 describe('pane', () => {
   it('with only children draws neither header nor footer', async () => {
-    await render(
+    await renderAsync(
       <PaneComponent>
         <Text>body</Text>
       </PaneComponent>,
@@ -220,18 +229,22 @@ describe('message', () => {
     ['error', 'information-outline', Theme.blue.secondary],
     [undefined, 'information-outline', Theme.blue.secondary],
   ])('type %p shows %s in its colours', async (messageType, icon, set) => {
-    await render(<MessageComponent messageType={messageType} text="Saved" />);
+    await renderAsync(
+      <MessageComponent messageType={messageType} text="Saved" />,
+    );
     expect(screen.getByTestId(`icon-${icon}`)).toBeTruthy();
     expect(styleOf('fw-message').backgroundColor).toBe(set[100]);
   });
 
   it('shows a close button only with a close action, which it calls', async () => {
     const closeAction = jest.fn();
-    await render(<MessageComponent text="x" closeAction={closeAction} />);
-    await fireEvent.press(screen.getByTestId('fw-button-TouchableOpacity'));
+    await renderAsync(<MessageComponent text="x" closeAction={closeAction} />);
+    await fireEventAsync.press(
+      screen.getByTestId('fw-button-TouchableOpacity'),
+    );
     expect(closeAction).toHaveBeenCalledTimes(1);
 
-    await render(<MessageComponent text="x" />);
+    await renderAsync(<MessageComponent text="x" />);
     expect(screen.queryByTestId('fw-button-TouchableOpacity')).toBeNull();
   });
 });
@@ -242,18 +255,18 @@ describe('busy indicator', () => {
     ['', ''],
     ['Signing in', 'Signing in'],
   ])('caption %p shows %p', async (caption, shown) => {
-    await render(<BusyComponent Text={caption} />);
+    await renderAsync(<BusyComponent Text={caption} />);
     expect(screen.getByTestId('fw-busy-Text').props.children).toBe(shown);
   });
 
   it('starts its cycle at mount and leaves nothing running after unmount', async () => {
-    await render(<BusyComponent />);
+    const view = await renderAsync(<BusyComponent />);
     expect(animated.running).toHaveLength(1);
     await act(() => {
       animated.finishNext();
       animated.finishNext();
     });
-    await screen.unmount();
+    await view.unmountAsync();
     expect(animated.running).toHaveLength(0);
     expect(animated.started).toHaveLength(3);
   });
@@ -266,12 +279,12 @@ describe('busy indicator', () => {
 describe('list item', () => {
   it('hands its item to onPress and shows the selected colour', async () => {
     const onPress = jest.fn();
-    await render(
+    await renderAsync(
       <ListItem item={{ id: 3 }} selected onPress={onPress}>
         <Text>row</Text>
       </ListItem>,
     );
-    await fireEvent.press(screen.getByText('row'));
+    await fireEventAsync.press(screen.getByText('row'));
     expect(onPress).toHaveBeenCalledWith({ id: 3 });
     expect(styleOf('fw-listitem').backgroundColor).toBe(
       Theme.blue.primary[200],
@@ -284,7 +297,7 @@ describe('report view', () => {
   beforeEach(() => generate.mockReset());
 
   it('asks for the named report about the record and shows its content', async () => {
-    await render(
+    await renderAsync(
       <ReportComponent name="Sheet" reportType="Html" record={{ Id: 4 }} />,
     );
     expect(screen.getByTestId('fw-busy')).toBeTruthy();
@@ -305,7 +318,7 @@ describe('report view', () => {
   });
 
   it('shows the server message of a failed reply', async () => {
-    await render(<ReportComponent name="Sheet" record={{ Id: 4 }} />);
+    await renderAsync(<ReportComponent name="Sheet" record={{ Id: 4 }} />);
     const callback = generate.mock.calls[0][1];
     await act(() =>
       callback({ IsSuccess: false, ScriptException: { Message: 'No report' } }),
@@ -314,12 +327,16 @@ describe('report view', () => {
   });
 
   it('reloads for another record id, not for the same id in a new record', async () => {
-    await render(<ReportComponent name="Sheet" record={{ Id: 4 }} />);
-    await screen.rerender(
+    const view = await renderAsync(
+      <ReportComponent name="Sheet" record={{ Id: 4 }} />,
+    );
+    await view.rerenderAsync(
       <ReportComponent name="Sheet" record={{ Id: 4, x: 1 }} />,
     );
     expect(generate).toHaveBeenCalledTimes(1);
-    await screen.rerender(<ReportComponent name="Sheet" record={{ Id: 5 }} />);
+    await view.rerenderAsync(
+      <ReportComponent name="Sheet" record={{ Id: 5 }} />,
+    );
     expect(generate).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { CoreServcies } from '../../../runtime/core';
 import type { RootState } from '../../../runtime/framework';
 import { useStore } from './useStore';
@@ -47,9 +47,9 @@ describe('useStore', () => {
     CoreServcies.register('Store', store);
     const onChange = jest.fn();
 
-    const view = await render(<Counter onChange={onChange} label={0} />);
+    const view = await renderAsync(<Counter onChange={onChange} label={0} />);
     for (let i = 1; i < 10; i++) {
-      await view.rerender(<Counter onChange={onChange} label={i} />);
+      await view.rerenderAsync(<Counter onChange={onChange} label={i} />);
     }
 
     expect(store.subscriptions).toBeGreaterThanOrEqual(10);
@@ -64,8 +64,8 @@ describe('useStore', () => {
     CoreServcies.register('Store', store);
     const onChange = jest.fn();
 
-    const view = await render(<Counter onChange={onChange} label={0} />);
-    await view.unmount();
+    const view = await renderAsync(<Counter onChange={onChange} label={0} />);
+    await view.unmountAsync();
     store.change(1);
 
     expect(store.live()).toBe(0);
@@ -80,7 +80,7 @@ describe('useStore', () => {
       pair = useStore(() => undefined);
       return null;
     }
-    await render(<Probe />);
+    await renderAsync(<Probe />);
     expect(pair).toEqual([store.dispatch, store.getState]);
   });
 });

@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import {
   Services,
   composeReducers,
@@ -68,17 +73,17 @@ describe('the credential prompt', () => {
     setUp();
     const { context, closed } = prompt();
     const ref = React.createRef<UserCredentialDialogComponent>();
-    await render(
+    await renderAsync(
       <UserCredentialDialogComponent ref={ref} $context={context} />,
     );
-    await fireEvent.changeText(
+    await fireEventAsync.changeText(
       screen.getByTestId('credential-username-textinput'),
       'anna',
     );
     await act(() => ref.current!.dialogAction(DialogAction.Ok()));
     expect(screen.getByText('Invalid value: "Password"')).toBeOnTheScreen();
     expect(closed).toEqual([]);
-    await fireEvent.changeText(
+    await fireEventAsync.changeText(
       screen.getByTestId('credential-password-textinput'),
       'pw',
     );
@@ -91,7 +96,7 @@ describe('the credential prompt', () => {
     setUp();
     const { context, closed } = prompt();
     const ref = React.createRef<UserCredentialDialogComponent>();
-    await render(
+    await renderAsync(
       <UserCredentialDialogComponent ref={ref} $context={context} />,
     );
     await act(() => ref.current!.onKeyUp({ key: 'Escape' }));
@@ -152,7 +157,7 @@ describe('the confirm-close dialog', () => {
 
   it('shows only the busy icon until the labels are translated', async () => {
     const { finish } = setUp();
-    await render(<ConfirmCloseComponent />);
+    await renderAsync(<ConfirmCloseComponent />);
     expect(screen.getByTestId('icon-timer-sand')).toBeOnTheScreen();
     await act(async () => finish());
     expect(screen.queryByTestId('icon-timer-sand')).toBeNull();

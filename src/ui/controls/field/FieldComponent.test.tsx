@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import { Services } from '../../../runtime/framework';
 import { bindFakeUI, fakeStore } from '../pickers/fakeUIContext';
 import { FieldComponent } from './FieldComponent';
@@ -32,20 +37,20 @@ describe('controls by data type', () => {
     ['Link', 'table-search', 'fw-field-component-html'],
     ['Date', 'menu-date-picker', 'fw-field-component-button'],
   ])('%s shows %s and not %s', async (dataType, present, absent) => {
-    await render(<FieldComponent dataType={dataType} value={null} />);
+    await renderAsync(<FieldComponent dataType={dataType} value={null} />);
     expect(screen.getByTestId(present)).toBeTruthy();
     expect(screen.queryByTestId(absent)).toBeNull();
   });
 
   it('a text input is editable when editable is absent', async () => {
-    await render(<FieldComponent dataType="Text" value="abc" />);
+    await renderAsync(<FieldComponent dataType="Text" value="abc" />);
     expect(
       screen.getByTestId('fw-field-component-textinput').props.editable,
     ).toBe(true);
   });
 
   it('lower-cases test ids built from a given base', async () => {
-    await render(
+    await renderAsync(
       <FieldComponent
         testId="Logon-UserName"
         label="User"
@@ -61,7 +66,7 @@ describe('controls by data type', () => {
 describe('changes and actions', () => {
   it('hands every typed text on at once', async () => {
     const onChange = jest.fn();
-    await render(
+    await renderAsync(
       <FieldComponent
         name="n"
         dataType="Number"
@@ -69,7 +74,7 @@ describe('changes and actions', () => {
         onChange={onChange}
       />,
     );
-    await fireEvent.changeText(
+    await fireEventAsync.changeText(
       screen.getByTestId('fw-field-component-textinput'),
       '12',
     );
@@ -81,7 +86,7 @@ describe('changes and actions', () => {
 
   it('toggles a boolean to its negation', async () => {
     const onChange = jest.fn();
-    await render(
+    await renderAsync(
       <FieldComponent
         name="b"
         dataType="Boolean"
@@ -89,19 +94,19 @@ describe('changes and actions', () => {
         onChange={onChange}
       />,
     );
-    await fireEvent.press(screen.getByTestId('fw-field-component-button'));
+    await fireEventAsync.press(screen.getByTestId('fw-field-component-button'));
     expect(onChange.mock.calls[0][0]).toEqual({ name: 'b', value: false });
   });
 
   it('hands an action press to onAction by name', async () => {
     const onAction = jest.fn();
-    await render(
+    await renderAsync(
       <FieldComponent
         actions={[{ type: 'action', name: 'go', testId: 'Go' }]}
         onAction={onAction}
       />,
     );
-    await fireEvent.press(screen.getByTestId('go'));
+    await fireEventAsync.press(screen.getByTestId('go'));
     expect(onAction).toHaveBeenCalledWith({ name: 'go' });
   });
 
@@ -114,7 +119,7 @@ describe('changes and actions', () => {
 
   it('a link lookup takes the first item, and an empty answer changes nothing', async () => {
     const onChange = jest.fn();
-    await render(
+    await renderAsync(
       <FieldComponent
         name="l"
         dataType="Link"
@@ -124,14 +129,14 @@ describe('changes and actions', () => {
       />,
     );
     lookup.answer = Promise.resolve({ Items: [] });
-    await fireEvent.press(screen.getByTestId('table-search'));
+    await fireEventAsync.press(screen.getByTestId('table-search'));
     await act(async () => {});
     expect(onChange).not.toHaveBeenCalled();
 
     lookup.answer = Promise.resolve({
       Items: [{ Id: 7, Name: 'Acme' }, { Id: 8 }],
     });
-    await fireEvent.press(screen.getByTestId('table-search'));
+    await fireEventAsync.press(screen.getByTestId('table-search'));
     await act(async () => {});
     expect(lookup.requests.at(-1)).toEqual({
       EntityName: 'Customer',
@@ -148,7 +153,7 @@ describe('changes and actions', () => {
 describe('phrase drop-down', () => {
   it('lists the items, hands the pick on and closes', async () => {
     const onChange = jest.fn();
-    await render(
+    await renderAsync(
       <FieldComponent
         name="p"
         dataType="Phrase"
@@ -158,20 +163,20 @@ describe('phrase drop-down', () => {
       />,
     );
     expect(screen.queryByTestId('fw-field-component-dropdown')).toBeNull();
-    await fireEvent.press(screen.getByTestId('menu-down'));
+    await fireEventAsync.press(screen.getByTestId('menu-down'));
     expect(
       screen.getByTestId('fw-field-component-green-item'),
     ).toHaveTextContent('g');
     expect(
       screen.getByTestId('fw-field-component-undefined'),
     ).toHaveTextContent('2');
-    await fireEvent.press(screen.getByTestId('fw-field-component-r'));
+    await fireEventAsync.press(screen.getByTestId('fw-field-component-r'));
     expect(onChange.mock.calls[0][0]).toEqual({ name: 'p', value: 'r' });
     expect(screen.queryByTestId('fw-field-component-dropdown')).toBeNull();
   });
 
   it('a read-only phrase field shows the item text on its colour', async () => {
-    await render(
+    await renderAsync(
       <FieldComponent
         dataType="Phrase"
         phrase={phrase}
@@ -190,11 +195,11 @@ describe('date drop-down', () => {
   afterEach(() => jest.useRealTimers());
 
   it('a Date field without a value shows empty text and still opens its picker', async () => {
-    await render(<FieldComponent dataType="Date" />);
+    await renderAsync(<FieldComponent dataType="Date" />);
     expect(screen.getByTestId('fw-field-component-textinput').props.value).toBe(
       '',
     );
-    await fireEvent.press(screen.getByTestId('menu-date-picker'));
+    await fireEventAsync.press(screen.getByTestId('menu-date-picker'));
     expect(screen.getByTestId('fw-datetimepicker')).toBeTruthy();
   });
 
@@ -205,7 +210,7 @@ describe('date drop-down', () => {
     'a %s pick is handed on; the drop-down stays open: %p',
     async (dataType, button, open) => {
       const onChange = jest.fn();
-      await render(
+      await renderAsync(
         <FieldComponent
           name="d"
           dataType={dataType}
@@ -213,8 +218,8 @@ describe('date drop-down', () => {
           onChange={onChange}
         />,
       );
-      await fireEvent.press(screen.getByTestId(button));
-      await fireEvent.press(screen.getByTestId('fw-days-20'));
+      await fireEventAsync.press(screen.getByTestId(button));
+      await fireEventAsync.press(screen.getByTestId('fw-days-20'));
       expect(onChange.mock.calls[0][0]).toEqual({
         name: 'd',
         value: new Date(2024, 2, 20, 9, 15),

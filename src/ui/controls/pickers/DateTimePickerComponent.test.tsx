@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import { DateTimePickerComponent } from './DateTimePickerComponent';
 import { bindFakeUI, fakeStore } from './fakeUIContext';
 
@@ -14,12 +19,12 @@ function title() {
 }
 
 async function press(testId: string) {
-  await fireEvent.press(screen.getByTestId(testId));
+  await fireEventAsync.press(screen.getByTestId(testId));
 }
 
 /** A title press switches the view through a zero-delay timer. */
 async function pressTitle() {
-  await fireEvent.press(title());
+  await fireEventAsync.press(title());
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
@@ -35,7 +40,7 @@ afterEach(() => {
 
 describe('month steps in the days view', () => {
   it('moves month by month and wraps over the year', async () => {
-    await render(<DateTimePickerComponent date={at(2023, 12, 15)} />);
+    await renderAsync(<DateTimePickerComponent date={at(2023, 12, 15)} />);
     expect(title()).toHaveTextContent('December 2023');
     await press('fw-datetimepicker-next');
     expect(title()).toHaveTextContent('January 2024');
@@ -46,7 +51,7 @@ describe('month steps in the days view', () => {
 
   it('lays out blanks before the first and one cell per day', async () => {
     // April 2023 starts on a Saturday
-    await render(<DateTimePickerComponent date={at(2023, 4, 2)} />);
+    await renderAsync(<DateTimePickerComponent date={at(2023, 4, 2)} />);
     expect(screen.getByTestId('fw-days-30')).toBeTruthy();
     expect(screen.queryByTestId('fw-days-31')).toBeNull();
     const grid = screen.getByTestId('fw-calendar');
@@ -57,7 +62,7 @@ describe('month steps in the days view', () => {
 
 describe('month and year views', () => {
   it('steps years in the months view and decades in the years view', async () => {
-    await render(<DateTimePickerComponent date={at(2023, 5, 10)} />);
+    await renderAsync(<DateTimePickerComponent date={at(2023, 5, 10)} />);
     await pressTitle();
     expect(title()).toHaveTextContent('2023');
     await press('fw-datetimepicker-next');
@@ -70,7 +75,7 @@ describe('month and year views', () => {
   });
 
   it('a year pick leads to months and a month pick back to days', async () => {
-    await render(<DateTimePickerComponent date={at(2024, 1, 31)} />);
+    await renderAsync(<DateTimePickerComponent date={at(2024, 1, 31)} />);
     await pressTitle();
     await pressTitle();
     await press('fw-years-2020');
@@ -87,8 +92,8 @@ describe('month and year views', () => {
   });
 
   it('the view does not change before the press has finished', async () => {
-    await render(<DateTimePickerComponent date={at(2024, 1, 31)} />);
-    await fireEvent.press(title());
+    await renderAsync(<DateTimePickerComponent date={at(2024, 1, 31)} />);
+    await fireEventAsync.press(title());
     expect(title()).toHaveTextContent('January 2024');
   });
 });
@@ -96,7 +101,7 @@ describe('month and year views', () => {
 describe('picking', () => {
   it('a day keeps the time just set with the stepper', async () => {
     const picked: Date[] = [];
-    const view = await render(
+    const view = await renderAsync(
       <DateTimePickerComponent
         datatype="DateTime"
         date={at(2024, 3, 10, 9, 0, 0)}
@@ -106,7 +111,7 @@ describe('picking', () => {
     await press('increaseHour');
     expect(picked[0]).toEqual(at(2024, 3, 10, 10, 0, 0));
     // the owner passes the new value back in
-    await view.rerender(
+    await view.rerenderAsync(
       <DateTimePickerComponent
         datatype="DateTime"
         date={picked[0]}
@@ -118,7 +123,7 @@ describe('picking', () => {
   });
 
   it('the stepper has buttons only while the value’s month is shown', async () => {
-    await render(
+    await renderAsync(
       <DateTimePickerComponent
         datatype="DateTime"
         date={at(2024, 3, 10, 23)}
@@ -133,7 +138,7 @@ describe('picking', () => {
 
   it('hours 23 stepped up give 0 on the same day', async () => {
     const onChangeDate = jest.fn();
-    await render(
+    await renderAsync(
       <DateTimePickerComponent
         datatype="DateTime"
         date={at(2024, 3, 10, 23, 5, 0)}
@@ -146,7 +151,7 @@ describe('picking', () => {
 
   it('without a value opens at the current month and shows no stepper for dates', async () => {
     jest.setSystemTime(at(2022, 8, 14, 12));
-    await render(<DateTimePickerComponent />);
+    await renderAsync(<DateTimePickerComponent />);
     expect(title()).toHaveTextContent('August 2022');
     expect(screen.queryByTestId('fw-timepicker')).toBeNull();
   });
@@ -156,7 +161,7 @@ describe('store subscription', () => {
   it('follows month names and ends when unmounted', async () => {
     // the style builder service keeps a subscription of its own
     const idle = fake.listeners.size;
-    const view = await render(
+    const view = await renderAsync(
       <DateTimePickerComponent date={at(2024, 3, 1)} />,
     );
     expect(fake.listeners.size).toBeGreaterThan(idle);
@@ -174,7 +179,7 @@ describe('store subscription', () => {
       });
     });
     expect(title()).toHaveTextContent('M3 2024');
-    await view.unmount();
+    await view.unmountAsync();
     expect(fake.listeners.size).toBe(idle);
   });
 });

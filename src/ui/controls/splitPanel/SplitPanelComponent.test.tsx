@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import {
   Services,
   composeReducers,
@@ -64,7 +64,9 @@ const panels = {
 };
 
 async function show(props: Partial<SplitPanelProps>) {
-  await render(<SplitPanelComponent position={300} {...panels} {...props} />);
+  await renderAsync(
+    <SplitPanelComponent position={300} {...panels} {...props} />,
+  );
 }
 
 type Host = {
@@ -155,7 +157,7 @@ describe('laying out the panels', () => {
 
   it('only a first panel is shown as it is', async () => {
     setUp();
-    await render(
+    await renderAsync(
       <SplitPanelComponent
         position={300}
         firstPanel={<Text testID="alone">first</Text>}
@@ -167,7 +169,7 @@ describe('laying out the panels', () => {
 
   it('only a second panel sits in the container alone', async () => {
     setUp();
-    await render(
+    await renderAsync(
       <SplitPanelComponent position={300} secondPanel={<Text>second</Text>} />,
     );
     expect(screen.getByTestId('fw-split-panel-sp')).toBeTruthy();

@@ -1,7 +1,7 @@
 import React from 'react';
 import {
-  fireEvent,
-  render,
+  fireEventAsync,
+  renderAsync,
   screen,
   waitFor,
 } from '@testing-library/react-native';
@@ -68,18 +68,18 @@ function setUp(logonConfig: Record<string, unknown> = {}) {
 }
 
 async function fillAndLogin(rememberMe = false) {
-  await fireEvent.changeText(
+  await fireEventAsync.changeText(
     screen.getByTestId('logon-username-textinput'),
     'anna',
   );
-  await fireEvent.changeText(
+  await fireEventAsync.changeText(
     screen.getByTestId('logon-password-textinput'),
     'secret',
   );
   if (rememberMe) {
-    await fireEvent.press(screen.getByTestId('logon-rememberme-button'));
+    await fireEventAsync.press(screen.getByTestId('logon-rememberme-button'));
   }
-  await fireEvent.press(screen.getByTestId('logon-login'));
+  await fireEventAsync.press(screen.getByTestId('logon-login'));
 }
 
 const withChosen = { selected: 1, configurations: { '1': chosen } };
@@ -88,7 +88,7 @@ describe('logging on', () => {
   it('fetches the settings, signs in, saves the settings and forgets the password', async () => {
     const { requests, server, settingsService, framework } = setUp(withChosen);
     const onLogon = jest.fn();
-    await render(<LogonComponent onLogon={onLogon} />);
+    await renderAsync(<LogonComponent onLogon={onLogon} />);
     expect(
       screen.getByTestId('logon-configuration-textinput').props.value,
     ).toBe('Test server');
@@ -118,7 +118,7 @@ describe('logging on', () => {
     'with remember-me %p the saved settings remember %p with token %p',
     async (rememberMe, remembered, token) => {
       const { settingsService } = setUp(withChosen);
-      await render(<LogonComponent />);
+      await renderAsync(<LogonComponent />);
       await fillAndLogin(rememberMe);
       await screen.findByTestId('logon-login');
       expect(settingsService.saved[0]?.RememberMe).toBe(remembered);
@@ -136,7 +136,7 @@ describe('a failed log-on', () => {
     ],
   ])('shows "Failed to log in" when %s, sending nothing', async (_c, slice) => {
     const { requests, server } = setUp(slice);
-    await render(<LogonComponent />);
+    await renderAsync(<LogonComponent />);
     expect(
       screen.getByTestId('logon-configuration-textinput').props.value,
     ).toBe('');
@@ -149,7 +149,7 @@ describe('a failed log-on', () => {
   it('shows "Failed to log in" when the session cannot be read, keeps the fields and clears the message on the next try', async () => {
     const { server, settingsService, framework } = setUp(withChosen);
     server.currentSessionOutcome = { reply: { IsSuccess: false } };
-    await render(<LogonComponent />);
+    await renderAsync(<LogonComponent />);
     await fillAndLogin();
     expect(await screen.findByText('Failed to log in')).toBeOnTheScreen();
     expect(screen.getByTestId('logon-password-textinput').props.value).toBe(
@@ -161,14 +161,14 @@ describe('a failed log-on', () => {
     server.currentSessionOutcome = {
       reply: { IsSuccess: true, Model: { Id: 's' } },
     };
-    await fireEvent.press(screen.getByTestId('logon-login'));
+    await fireEventAsync.press(screen.getByTestId('logon-login'));
     expect(screen.queryByText('Failed to log in')).toBeNull();
   });
 
   it('shows the load failure when the configurations cannot be read', async () => {
     const { device } = setUp();
     device.loadError = { name: 'NOT_READABLE_ERR' };
-    await render(<LogonComponent />);
+    await renderAsync(<LogonComponent />);
     expect(
       await screen.findByText('An error occurred while loading configuration'),
     ).toBeOnTheScreen();
@@ -182,7 +182,7 @@ describe('while busy', () => {
     http.gate = new Promise(resolve => {
       release = resolve;
     });
-    await render(<LogonComponent />);
+    await renderAsync(<LogonComponent />);
     await fillAndLogin();
     expect(screen.getByText('Authenticating')).toBeOnTheScreen();
     expect(screen.getByTestId('logon-login')).toBeDisabled();
@@ -201,8 +201,8 @@ describe('while busy', () => {
 describe('the configuration field', () => {
   it('opens the configuration list through its pencil action', async () => {
     const { navigated } = setUp(withChosen);
-    await render(<LogonComponent />);
-    await fireEvent.press(screen.getByTestId('logon-edit-configuration'));
+    await renderAsync(<LogonComponent />);
+    await fireEventAsync.press(screen.getByTestId('logon-edit-configuration'));
     expect(navigated).toEqual(['screen/LoginSelect']);
   });
 });

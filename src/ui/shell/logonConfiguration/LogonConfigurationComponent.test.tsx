@@ -1,5 +1,9 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import {
   Services,
   composeReducers,
@@ -50,22 +54,22 @@ function setUp(document: unknown = stored) {
 describe('the configuration list', () => {
   it('ticks the selected row and chooses another, returning to the log-on screen', async () => {
     const { navigated, saved } = setUp();
-    await render(<LogonConfigurationComponent />);
+    await renderAsync(<LogonConfigurationComponent />);
     expect(screen.getByTestId('logon-config-choose-1')).toHaveAccessibleName(
       'check-box-outline',
     );
     expect(screen.getByTestId('logon-config-choose-2')).toHaveAccessibleName(
       'checkbox-blank-outline',
     );
-    await fireEvent.press(screen.getByTestId('logon-config-choose-2'));
+    await fireEventAsync.press(screen.getByTestId('logon-config-choose-2'));
     expect(saved().selected).toBe(2);
     expect(navigated).toEqual(['screen/Login']);
   });
 
   it('deletes a row at once', async () => {
     const { saved } = setUp();
-    await render(<LogonConfigurationComponent />);
-    await fireEvent.press(screen.getByTestId('logon-config-delete-1'));
+    await renderAsync(<LogonConfigurationComponent />);
+    await fireEventAsync.press(screen.getByTestId('logon-config-delete-1'));
     expect(screen.queryByTestId('logon-config-row-1')).toBeNull();
     expect(Object.keys(saved().configurations)).toEqual(['2']);
   });
@@ -74,17 +78,17 @@ describe('the configuration list', () => {
 describe('adding and editing', () => {
   it('adds a configuration with the next id, selects it and returns', async () => {
     const { navigated, saved } = setUp();
-    await render(<LogonConfigurationComponent />);
-    await fireEvent.press(screen.getByTestId('logon-config-add'));
-    await fireEvent.changeText(
+    await renderAsync(<LogonConfigurationComponent />);
+    await fireEventAsync.press(screen.getByTestId('logon-config-add'));
+    await fireEventAsync.changeText(
       screen.getByTestId('logon-config-name-textinput'),
       'Three',
     );
-    await fireEvent.changeText(
+    await fireEventAsync.changeText(
       screen.getByTestId('logon-config-uri-textinput'),
       'https://three',
     );
-    await fireEvent.press(screen.getByTestId('logon-config-save'));
+    await fireEventAsync.press(screen.getByTestId('logon-config-save'));
     expect(saved().selected).toBe(3);
     expect(saved().configurations['3']).toEqual({
       id: 3,
@@ -98,13 +102,13 @@ describe('adding and editing', () => {
 
   it('cancelling an edit keeps the stored record', async () => {
     const { saved } = setUp();
-    await render(<LogonConfigurationComponent />);
-    await fireEvent.press(screen.getByTestId('logon-config-edit-2'));
-    await fireEvent.changeText(
+    await renderAsync(<LogonConfigurationComponent />);
+    await fireEventAsync.press(screen.getByTestId('logon-config-edit-2'));
+    await fireEventAsync.changeText(
       screen.getByTestId('logon-config-name-textinput'),
       'Changed',
     );
-    await fireEvent.press(screen.getByTestId('logon-config-edit-cancel'));
+    await fireEventAsync.press(screen.getByTestId('logon-config-edit-cancel'));
     expect(screen.getByText('Two')).toBeOnTheScreen();
     expect(saved().configurations['2'].name).toBe('Two');
   });

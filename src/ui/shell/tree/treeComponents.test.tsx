@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import {
-  fireEvent,
-  render,
+  fireEventAsync,
+  renderAsync,
   screen,
   waitFor,
 } from '@testing-library/react-native';
@@ -118,7 +118,7 @@ function treeContext(
 }
 
 async function showTree(context = treeContext()) {
-  await render(<TreeComponent $context={context} tree={app} />);
+  await renderAsync(<TreeComponent $context={context} tree={app} />);
 }
 
 describe('the tree component', () => {
@@ -132,13 +132,13 @@ describe('the tree component', () => {
 
   it('shows "Invalid context" without a tree context', async () => {
     setUp([{ Name: 'A' }]);
-    await render(<TreeComponent tree={app} />);
+    await renderAsync(<TreeComponent tree={app} />);
     expect(screen.getByText('Invalid context')).toBeTruthy();
   });
 
   it('takes the tree from a tree context passed as the tree prop', async () => {
     setUp([{ Name: 'A' }]);
-    await render(<TreeComponent tree={treeContext()} />);
+    await renderAsync(<TreeComponent tree={treeContext()} />);
     expect(screen.getByTestId('node-A')).toBeTruthy();
   });
 
@@ -151,9 +151,9 @@ describe('the tree component', () => {
       reply: { IsSuccess: true, Model: [null, { Name: 'A' }, { Name: 'A' }] },
     });
     await showTree();
-    await fireEvent.press(screen.getByTestId('collapse-arrow'));
+    await fireEventAsync.press(screen.getByTestId('collapse-arrow'));
     await waitFor(() => expect(screen.getByTestId('node-A[1]')).toBeTruthy());
-    await fireEvent.press(screen.getByTestId('node-A[1]'));
+    await fireEventAsync.press(screen.getByTestId('node-A[1]'));
     await waitFor(() => expect(trees()[app]?.path).toEqual(['Root', 'A[1]']));
     expect(trees()[app]?.nodes[1]?.Children?.[2]?.Selected).toBe(true);
   });
@@ -175,7 +175,7 @@ describe('pressing a row', () => {
   it('selects the node', async () => {
     const { trees } = setUp([{ Name: 'Root' }, { Name: 'Other' }]);
     await showTree();
-    await fireEvent.press(screen.getByTestId('node-Other'));
+    await fireEventAsync.press(screen.getByTestId('node-Other'));
     await waitFor(() => expect(trees()[app]?.path).toEqual(['Other']));
     expect(trees()[app]?.nodes[1]?.Selected).toBe(true);
   });
@@ -183,7 +183,7 @@ describe('pressing a row', () => {
   it('selects nothing when the context refuses', async () => {
     const { trees } = setUp([{ Name: 'Root' }]);
     await showTree(treeContext(() => Promise.resolve(false)));
-    await fireEvent.press(screen.getByTestId('node-Root'));
+    await fireEventAsync.press(screen.getByTestId('node-Root'));
     await new Promise(resolve => setTimeout(resolve, 0));
     expect(trees()[app]?.path).toBeUndefined();
   });
@@ -192,7 +192,7 @@ describe('pressing a row', () => {
     const { trees } = setUp([{ Name: 'Root', ContextMenuVisible: true }]);
     await showTree();
     expect(screen.getByTestId('context-menu')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('node-Root'));
+    await fireEventAsync.press(screen.getByTestId('node-Root'));
     await waitFor(() => expect(trees()[app]?.path).toEqual(['Root']));
     expect(trees()[app]?.nodes[0]?.ContextMenuVisible).toBe(false);
     expect(screen.queryByTestId('context-menu')).toBeNull();
@@ -226,7 +226,7 @@ describe('the row arrow', () => {
   it('loads and shows the children, with the hourglass meanwhile', async () => {
     const { server } = setUp([{ Name: 'Root', CanExpand: true }]);
     await showTree();
-    await fireEvent.press(screen.getByTestId('collapse-arrow'));
+    await fireEventAsync.press(screen.getByTestId('collapse-arrow'));
     await waitFor(() => expect(screen.getByTestId('node-Child')).toBeTruthy());
     expect(screen.getByTestId('expanded-arrow')).toBeTruthy();
     expect(screen.queryByTestId('sprite-hourglass')).toBeNull();
@@ -240,7 +240,7 @@ describe('the row arrow', () => {
       answer = () => cb({ IsSuccess: true, Model: [] });
     };
     await showTree();
-    await fireEvent.press(screen.getByTestId('collapse-arrow'));
+    await fireEventAsync.press(screen.getByTestId('collapse-arrow'));
     await waitFor(() =>
       expect(screen.getByTestId('sprite-hourglass')).toBeTruthy(),
     );
@@ -255,7 +255,7 @@ describe('the row arrow', () => {
     server.treeReply = () => ({ reply: { IsSuccess: false } });
     const warn = jest.spyOn(Logger, 'Warn').mockImplementation(() => {});
     await showTree();
-    await fireEvent.press(screen.getByTestId('collapse-arrow'));
+    await fireEventAsync.press(screen.getByTestId('collapse-arrow'));
     await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(warn).toHaveBeenCalledWith(
       'NodeComponent.loadChildren',
@@ -277,7 +277,7 @@ describe('the row arrow', () => {
       },
     ]);
     await showTree();
-    await fireEvent.press(screen.getByTestId('expanded-arrow'));
+    await fireEventAsync.press(screen.getByTestId('expanded-arrow'));
     await waitFor(() => expect(screen.queryByTestId('node-Child')).toBeNull());
     expect(trees()[app]?.nodes[0]?.State).toBe('collapsed');
   });
@@ -308,7 +308,7 @@ describe('row layout', () => {
     expect(row).toHaveStyle({ paddingLeft: 30 });
     const selectedShade = (row.props.style as { backgroundColor?: string })
       .backgroundColor;
-    await fireEvent(row, 'mouseEnter');
+    await fireEventAsync(row, 'mouseEnter');
     expect(screen.getByTestId('node-L3')).toHaveStyle({
       backgroundColor: selectedShade,
     });
@@ -328,23 +328,23 @@ describe('the context menu', () => {
   it('opens on request, asks the server once, and toggles on a second request', async () => {
     const { server, trees } = setUp([record]);
     await showTree();
-    await fireEvent(screen.getByTestId('node-Doc'), 'contextMenu', {
+    await fireEventAsync(screen.getByTestId('node-Doc'), 'contextMenu', {
       preventDefault: () => {},
     });
     await waitFor(() => expect(screen.getByTestId('refresh')).toBeTruthy());
     expect(server.menuRequests).toEqual([
       { Id: 9, Entity: 'Folder', Signature: 's9' },
     ]);
-    await fireEvent(screen.getByTestId('node-Doc'), 'contextMenu');
+    await fireEventAsync(screen.getByTestId('node-Doc'), 'contextMenu');
     expect(trees()[app]?.nodes[0]?.ContextMenuVisible).toBe(false);
-    await fireEvent(screen.getByTestId('node-Doc'), 'contextMenu');
+    await fireEventAsync(screen.getByTestId('node-Doc'), 'contextMenu');
     expect(server.menuRequests).toHaveLength(1);
   });
 
   it('a node whose Id is not a number shows the four placeholder lines and asks nothing', async () => {
     const { server } = setUp([{ ...record, Id: undefined }]);
     await showTree();
-    await fireEvent(screen.getByTestId('node-Doc'), 'contextMenu');
+    await fireEventAsync(screen.getByTestId('node-Doc'), 'contextMenu');
     await waitFor(() =>
       expect(screen.getByTestId('context-menu')).toBeTruthy(),
     );
@@ -355,8 +355,8 @@ describe('the context menu', () => {
   it('"refresh" reloads the children and closes the menu', async () => {
     const { server, trees } = setUp([record]);
     await showTree();
-    await fireEvent(screen.getByTestId('node-Doc'), 'contextMenu');
-    await fireEvent.press(await screen.findByTestId('refresh'));
+    await fireEventAsync(screen.getByTestId('node-Doc'), 'contextMenu');
+    await fireEventAsync.press(await screen.findByTestId('refresh'));
     await waitFor(() => expect(screen.getByTestId('node-Child')).toBeTruthy());
     expect(server.treeRequests).toEqual(['Doc']);
     expect(trees()[app]?.nodes[0]?.ContextMenuVisible).toBe(false);
@@ -370,8 +370,8 @@ describe('the context menu', () => {
     };
     const logged = jest.spyOn(Logger, 'Exception').mockImplementation(() => {});
     await showTree();
-    await fireEvent(screen.getByTestId('node-Doc'), 'contextMenu');
-    await fireEvent.press(await screen.findByTestId('edit'));
+    await fireEventAsync(screen.getByTestId('node-Doc'), 'contextMenu');
+    await fireEventAsync.press(await screen.findByTestId('edit'));
     expect(logged).toHaveBeenCalledWith(
       'NodeComponent.menu',
       expect.any(Error),
@@ -385,16 +385,16 @@ describe('the context menu', () => {
 describe('the side panel', () => {
   it('shows the application tree, and pressing a node selects it', async () => {
     const { trees } = setUp([{ Name: 'Root' }, { Name: 'Sales' }]);
-    await render(<ApplicationSidepanelTree />);
+    await renderAsync(<ApplicationSidepanelTree />);
     expect(screen.getByLabelText('arrow-left')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('node-Sales'));
+    await fireEventAsync.press(screen.getByTestId('node-Sales'));
     await waitFor(() => expect(trees()[app]?.path).toEqual(['Sales']));
     expect(trees().selectedTree).toBe(trees()[app]);
   });
 
   it('shows no tree and no icon until the icons are loaded', async () => {
     const { store } = setUp([{ Name: 'Root' }], false);
-    await render(<ApplicationSidepanelTree />);
+    await renderAsync(<ApplicationSidepanelTree />);
     expect(screen.queryByTestId('node-Root')).toBeNull();
     expect(screen.queryByLabelText('arrow-left')).toBeNull();
     await waitFor(() => {
