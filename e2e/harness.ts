@@ -36,6 +36,22 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export type Viewport = { width: number; height: number };
+
+// The screen size of this run: E2E_VIEWPORT as "<width>x<height>", which the
+// e2e script sets once per size it runs; 1280x800 when it is not set.
+export function viewport(setting = process.env.E2E_VIEWPORT): Viewport {
+  const text = setting || '1280x800';
+  const match = /^(\d+)x(\d+)$/.exec(text);
+  if (!match) {
+    throw new Error(`E2E_VIEWPORT must read like 480x900, not "${text}"`);
+  }
+  return { width: Number(match[1]), height: Number(match[2]) };
+}
+
+export const viewportName = ({ width, height }: Viewport = viewport()) =>
+  `${width}x${height}`;
+
 export type TrackedPage = { page: Page; errors: string[] };
 
 // Each test gets a fresh, empty browser profile.
@@ -43,9 +59,7 @@ export async function openPage(
   browser: Browser,
   address: string,
 ): Promise<TrackedPage> {
-  const context = await browser.newContext({
-    viewport: { width: 1280, height: 800 },
-  });
+  const context = await browser.newContext({ viewport: viewport() });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));
@@ -68,9 +82,12 @@ export async function openPage(
   return { page, errors };
 }
 
+// Screenshots carry the screen size in their names, so both runs keep theirs.
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(outDir, { recursive: true });
-  await page.screenshot({ path: join(outDir, `${name}.png`) });
+  await page.screenshot({
+    path: join(outDir, `${name}-${viewportName()}.png`),
+  });
 }
 
 export async function seenTexts(page: Page): Promise<string[]> {
