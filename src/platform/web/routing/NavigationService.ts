@@ -1,11 +1,9 @@
-import { Logger } from '../../../runtime/core';
-import {
-  Services,
-  UriParser,
-  type FrameworkStore,
-  type Location,
-} from '../../../runtime/framework';
-import { ApplicationContextActions } from '../../../ui';
+import { Logger } from '../../../runtime/core/Logger';
+import { Services } from '../../../runtime/framework/Services';
+import { UriParser } from '../../../runtime/framework/parsing/UriParser';
+import type { FrameworkStore } from '../../../runtime/framework/storeTypes';
+import type { Location } from '../../../runtime/framework/parsing/Location';
+import { ApplicationContextActions } from '../../../ui/shell/applicationContext/ApplicationContextActions';
 import { DrawerNavigator } from './DrawerNavigator';
 import type {
   Navigator,

@@ -1,5 +1,6 @@
-import { Logger } from '../../../runtime/core';
-import { UriParser, type Location } from '../../../runtime/framework';
+import { Logger } from '../../../runtime/core/Logger';
+import { UriParser } from '../../../runtime/framework/parsing/UriParser';
+import type { Location } from '../../../runtime/framework/parsing/Location';
 
 // Names of a navigation address before the folder path: "WebApplication",
 // the application, the culture and the route's first name.

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  * @jest-environment-options {"url": "https://records.example/base/"}
  */
-import type { FrameworkStore } from '../../../runtime/framework';
+import type { FrameworkStore } from '../../../runtime/framework/storeTypes';
 import { NavigationService } from './NavigationService';
 
 const settings = {

@@ -1,6 +1,6 @@
-import { Logger } from '../../../runtime/core';
-import type { FrameworkStore } from '../../../runtime/framework';
-import { ApplicationContextActions } from '../../../ui';
+import { Logger } from '../../../runtime/core/Logger';
+import type { FrameworkStore } from '../../../runtime/framework/storeTypes';
+import { ApplicationContextActions } from '../../../ui/shell/applicationContext/ApplicationContextActions';
 import { Navigator } from './Navigator';
 import { NavigationService } from './NavigationService';
 import type { NavigationWindow } from './navigationWindow';

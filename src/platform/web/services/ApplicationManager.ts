@@ -1,5 +1,5 @@
-import { ApplicationManager as CoreApplicationManager } from '../../../runtime/framework';
-import { Guard } from '../../../ui';
+import { ApplicationManager as CoreApplicationManager } from '../../../runtime/framework/registries/ApplicationManager';
+import { Guard } from '../../../ui/controls/conventions/Guard';
 
 /** The browser component registry (key `ApplicationManager`) over the framework's registries. */
 export class ApplicationManager extends CoreApplicationManager {

@@ -1,6 +1,4 @@
-// Types only: the framework surface offers this class, so loading that
-// surface from here would make the class's own module wait on itself.
-import type { IFileError } from '../../../runtime/framework';
+import type { IFileError } from '../../../runtime/framework/files/FileError';
 
 /** Result first, error second; an absent result is null. */
 export type BrowserFileCallback<T> = (

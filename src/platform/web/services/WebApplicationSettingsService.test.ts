@@ -1,5 +1,5 @@
-import { Logger } from '../../../runtime/core';
-import type { IHttpClient } from '../../../runtime/framework';
+import { Logger } from '../../../runtime/core/Logger';
+import type { IHttpClient } from '../../../server/IHttpClient';
 import { browserSettingsPage, type SettingsPage } from './settingsPage';
 import {
   PageClientSettingsAddress,

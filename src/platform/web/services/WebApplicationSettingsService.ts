@@ -1,5 +1,7 @@
-import { Guard, Logger } from '../../../runtime/core';
-import { isClientSettings, type IHttpClient } from '../../../runtime/framework';
+import { Guard } from '../../../runtime/core/Guard';
+import { Logger } from '../../../runtime/core/Logger';
+import { isClientSettings } from '../../../runtime/framework/state/ClientSettings';
+import type { IHttpClient } from '../../../server/IHttpClient';
 import { browserSettingsPage, type SettingsPage } from './settingsPage';
 
 /** The public ClientSettings operation of the server that serves the page. */

@@ -1,5 +1,5 @@
-import { Logger } from '../../../runtime/core';
-import type { IFileError } from '../../../runtime/framework';
+import { Logger } from '../../../runtime/core/Logger';
+import type { IFileError } from '../../../runtime/framework/files/FileError';
 import type { SandboxEntry } from './sandboxFileSystem';
 import { MemorySandboxFacility } from './MemorySandboxFacility';
 import { PersistentQuotaBytes, WebkitDevice } from './WebkitDevice';

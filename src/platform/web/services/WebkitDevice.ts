@@ -1,5 +1,9 @@
-import { Arguments, Logger } from '../../../runtime/core';
-import { FileError, type IFileError } from '../../../runtime/framework';
+import { Arguments } from '../../../runtime/foundation/Arguments';
+import { Logger } from '../../../runtime/core/Logger';
+import {
+  FileError,
+  type IFileError,
+} from '../../../runtime/framework/files/FileError';
 import {
   BrowserDevice,
   malformedJson,

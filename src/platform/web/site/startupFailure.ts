@@ -1,9 +1,7 @@
 // Test build only: a service whose construction fails, bound before the
 // composition root binds its own, so start-up ends in its error phase.
-import {
-  Services,
-  ServiceConfigurationInstance,
-} from '../../../runtime/framework';
+import { Services } from '../../../runtime/framework/Services';
+import { ServiceConfigurationInstance } from '../../../runtime/framework/ServiceConfiguration';
 
 class FailingStyleBuilder {
   constructor() {

@@ -1,6 +1,7 @@
 import React, { type Ref } from 'react';
 import { createPortal } from 'react-dom';
-import { UI, type DropDownRoleProps } from '../../../ui';
+import { UI } from '../../../ui/controls/conventions/accessors';
+import type { DropDownRoleProps } from '../../../ui/controls/conventions/UIContext';
 import {
   elementOf,
   isDomElement,

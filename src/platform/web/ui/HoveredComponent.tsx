@@ -1,5 +1,6 @@
 import React from 'react';
-import { Guard, StyleBuilder } from '../../../ui';
+import { Guard } from '../../../ui/controls/conventions/Guard';
+import { StyleBuilder } from '../../../ui/controls/conventions/accessors';
 import { hoverBackground } from './hoverBackground';
 import { TouchableOpacityComponent } from './TouchableOpacityComponent';
 

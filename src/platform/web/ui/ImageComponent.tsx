@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ImageRoleProps } from '../../../ui';
+import type { ImageRoleProps } from '../../../ui/controls/conventions/UIContext';
 import { domStyle, testIdAttribute } from './domStyle';
 import { isSafePicture } from './safeAddress';
 

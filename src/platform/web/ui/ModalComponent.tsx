@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ModalRoleProps } from '../../../ui';
+import type { ModalRoleProps } from '../../../ui/controls/conventions/UIContext';
 import { testIdAttribute } from './domStyle';
 
 export interface ModalProps extends ModalRoleProps {

@@ -1,7 +1,10 @@
 /** @jest-environment jsdom */
 import React from 'react';
 import { render } from '@testing-library/react';
-import { ButtonComponent, FieldComponent } from '../../../ui';
+import { ButtonComponent } from '../../../ui/controls/basic/ButtonComponent';
+import { FieldComponent } from '../../../ui/controls/field/FieldComponent';
+import { ComponentSheetComponent } from '../../../screens/componentSheet/ComponentSheetComponent';
+import { FormComponent } from '../../../screens/form/FormComponent';
 import { DropDownComponent } from './DropDownComponent';
 import { HtmlComponent } from './HtmlComponent';
 import { buildIconTable, Icons } from './Icons';
@@ -30,6 +33,8 @@ describe('the browser UI context', () => {
     ['DropDown', DropDownComponent],
     ['Button', ButtonComponent],
     ['Field', FieldComponent],
+    ['Form', FormComponent],
+    ['ComponentSheet', ComponentSheetComponent],
   ])('fills %s with its browser component', (role, component) => {
     expect(ui[role as keyof WebUIContext]).toBe(component);
   });

@@ -1,18 +1,18 @@
 import type React from 'react';
-import {
-  BusyComponent,
-  ButtonComponent,
-  DateTimePickerComponent,
-  FieldComponent,
-  FrequencyComponent,
-  ImageFileComponent,
-  MessageComponent,
-  PaneComponent,
-  ReportComponent,
-  TimePickerComponent,
-  ToolbarComponent,
-  type UIContext,
-} from '../../../ui';
+import { BusyComponent } from '../../../ui/controls/basic/BusyComponent';
+import { ButtonComponent } from '../../../ui/controls/basic/ButtonComponent';
+import { DateTimePickerComponent } from '../../../ui/controls/pickers/DateTimePickerComponent';
+import { FieldComponent } from '../../../ui/controls/field/FieldComponent';
+import { ComponentSheetComponent } from '../../../screens/componentSheet/ComponentSheetComponent';
+import { FormComponent } from '../../../screens/form/FormComponent';
+import { FrequencyComponent } from '../../../screens/frequency/FrequencyComponent';
+import { ImageFileComponent } from '../../../screens/dashboard/ImageFileComponent';
+import { MessageComponent } from '../../../ui/controls/basic/MessageComponent';
+import { PaneComponent } from '../../../ui/controls/basic/PaneComponent';
+import { ReportComponent } from '../../../ui/controls/basic/ReportComponent';
+import { TimePickerComponent } from '../../../ui/controls/pickers/TimePickerComponent';
+import { ToolbarComponent } from '../../../ui/controls/basic/ToolbarComponent';
+import type { UIContext } from '../../../ui/controls/conventions/UIContext';
 import { DropDownComponent } from './DropDownComponent';
 import { HoveredComponent } from './HoveredComponent';
 import { HoverNodes } from './HoverNodes';
@@ -44,11 +44,6 @@ type LibraryRole =
   | 'ImageFile'
   | 'DateTimePicker'
   | 'TimePicker';
-
-// The record grid form and the component sheet are not built yet.
-function NotYetBuilt(): null {
-  return null;
-}
 
 /**
  * The browser's table of UI roles: DOM primitives, the library's controls
@@ -88,14 +83,14 @@ export class WebUIContext {
       Button: ButtonComponent,
       Field: FieldComponent,
       Pane: PaneComponent,
-      Form: NotYetBuilt,
+      Form: FormComponent,
       Frequency: FrequencyComponent,
       Toolbar: ToolbarComponent,
       Report: ReportComponent,
       Modal: primitives.Modal,
       Busy: BusyComponent,
       Message: MessageComponent,
-      ComponentSheet: NotYetBuilt,
+      ComponentSheet: ComponentSheetComponent,
       Html: primitives.Html,
       Hovered: primitives.Hovered,
       HoverNodes: primitives.HoverNodes,

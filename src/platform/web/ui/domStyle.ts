@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { RoleStyle } from '../../../ui';
+import type { RoleStyle } from '../../../ui/controls/conventions/UIContext';
 
 type Loose = Record<string, unknown>;
 

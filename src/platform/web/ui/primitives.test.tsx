@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import React from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
-import { Sprites } from '../../../ui';
+import { Sprites } from '../../../ui/controls/sprites/Sprites';
 import { Icons } from './Icons';
 import { IconComponent } from './IconComponent';
 import { ImageComponent } from './ImageComponent';

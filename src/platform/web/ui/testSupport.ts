@@ -1,9 +1,9 @@
 // Test helpers: the project builds without the DOM library, so tests reach
 // the page through these narrow types as the code does.
 import type React from 'react';
-import { CoreServcies } from '../../../runtime/core';
-import type { FrameworkStore } from '../../../runtime/framework';
-import { StyleBuilderService } from '../../../ui';
+import { CoreServcies } from '../../../runtime/core/CoreServcies';
+import type { FrameworkStore } from '../../../runtime/framework/storeTypes';
+import { StyleBuilderService } from '../../../ui/controls/styles/StyleBuilderService';
 import { WebUIContext } from './WebUIContext';
 
 export interface TestElement {
