@@ -31,6 +31,13 @@ export class ButtonComponent extends React.Component<ButtonProps, ButtonState> {
 
   override state: ButtonState = { hover: false };
 
+  private readonly touchable = React.createRef<unknown>();
+
+  /** The drawn touchable, for a drop-down anchored at the button. */
+  get element(): unknown {
+    return this.touchable.current;
+  }
+
   private onPress = (event?: unknown): void => {
     if (this.props.disabled !== true) {
       this.props.onPress?.({ name: this.props.name, event });
@@ -73,6 +80,7 @@ export class ButtonComponent extends React.Component<ButtonProps, ButtonState> {
     const stem = ButtonComponent.componentName;
     return (
       <TouchableOpacity
+        ref={this.touchable}
         testID={testId ?? `${stem}-TouchableOpacity`}
         style={styles.touchable}
         disabled={disabled}

@@ -83,6 +83,11 @@ export class FieldComponent extends React.Component<FieldProps, FieldState> {
   private readonly containerRef = React.createRef<unknown>();
   private readonly inputRef = React.createRef<Focusable>();
 
+  /** The drawn field box, for a drop-down anchored at the field. */
+  get element(): unknown {
+    return this.containerRef.current;
+  }
+
   private setDropDown(visible: boolean) {
     this.setState({ contextMenuVisible: visible });
   }
