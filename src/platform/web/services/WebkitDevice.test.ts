@@ -69,6 +69,45 @@ describe('storing and loading documents', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a short save followed at once by a longer one',
+      { n: 1 },
+      { name: 'a much longer text' },
+    ],
+    [
+      'a long save followed at once by a shorter one',
+      { name: 'a much longer text' },
+      { n: 1 },
+    ],
+  ])(
+    '%s leaves the last one readable, and both answer',
+    async (_case, first, last) => {
+      const { device } = setUp();
+      const [one, two] = await Promise.all([
+        answer(cb => device.storeDocument('LogonConfig', first, cb)),
+        answer(cb => device.storeDocument('LogonConfig', last, cb)),
+      ]);
+      expect([one[1], two[1]]).toEqual([undefined, undefined]);
+      expect(
+        await answer(cb => device.loadDocument('LogonConfig', cb)),
+      ).toEqual([last, undefined]);
+    },
+  );
+
+  it('saves of other documents do not wait for each other', async () => {
+    const { sandbox, device } = setUp();
+    const saves = Promise.all([
+      answer(cb => device.storeDocument('a', { a: 1 }, cb)),
+      answer(cb => device.storeDocument('b', { b: 2 }, cb)),
+    ]);
+    await saves;
+    expect([sandbox.readText('user/a'), sandbox.readText('user/b')]).toEqual([
+      '{"a":1}',
+      '{"b":2}',
+    ]);
+  });
+
   it('keeps the content out of the console', async () => {
     const { device } = setUp();
     await answer(cb =>

@@ -14,6 +14,7 @@ import {
 import { isRefusedFolderName, nextFolderStep } from './folderPath';
 import type { IDeviceService } from '../../mobile/device/types';
 import { Path } from './Path';
+import { KeyedQueue } from './writeQueue';
 import {
   browserSandboxFacility,
   type SandboxDirectoryEntry,
@@ -49,6 +50,10 @@ function fileErrorOf(code: number, cause: unknown): IFileError {
  */
 export class WebkitDevice extends BrowserDevice implements IDeviceService {
   fileSystem: SandboxFileSystem | null = null;
+  // Two writers of one file at once leave a mix of both texts (a short save
+  // cut a longer one that followed it): writes of a path go one at a time,
+  // so the last save wins and each caller still hears of its own.
+  private readonly writes = new KeyedQueue();
 
   constructor(
     rootFolder?: string,
@@ -311,9 +316,22 @@ export class WebkitDevice extends BrowserDevice implements IDeviceService {
     text: string,
     callback?: BrowserFileCallback<unknown>,
   ): void {
+    this.writes.run(path, done =>
+      this.writeTextFileNow(path, text, (result, error) => {
+        done();
+        callback?.(result, error);
+      }),
+    );
+  }
+
+  private writeTextFileNow(
+    path: string,
+    text: string,
+    callback: BrowserFileCallback<unknown>,
+  ): void {
     this.initFileSystem((fileSystem, error) => {
       if (!fileSystem) {
-        callback?.(null, error);
+        callback(null, error);
         return;
       }
       if (!path.includes('/')) {
@@ -328,7 +346,7 @@ export class WebkitDevice extends BrowserDevice implements IDeviceService {
       }
       this.getFolder(Path.getDirectoryName(path), (folder, folderError) => {
         if (!folder) {
-          callback?.(null, folderError);
+          callback(null, folderError);
           return;
         }
         this.storeDirectoryFile(
