@@ -165,6 +165,8 @@ describe('the tree', () => {
       'Dashboard',
       'Sales',
       'Administration',
+      'Screens',
+      'Records',
     ]);
     expect(roots[0]!.Module).toEqual({ Id: 10, Name: 'DashboardModule' });
     expect(roots.every(node => node.Children === undefined)).toBe(true);

@@ -63,6 +63,7 @@ export const registerApiRoutes = (
         return send(reply, fail(404, 'Unknown operation'));
       }
       const body: unknown = request.body;
+      state.journal.record('api', key, body);
       if (operation.access === 'public') {
         return send(reply, operation.run({ body, place, state }));
       }

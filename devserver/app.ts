@@ -8,8 +8,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerApiRoutes } from './apiRoutes';
 import { isAllowedOrigin } from './cors';
 import { fail } from './envelope';
+import type { JournalEntry } from './journal';
+import { createSearchServer } from './searchServer';
+import { logEntries, searchSystemInstance } from './seedLogs';
 import { defaultOptions, type DevServerOptions } from './settings';
-import { createState } from './state';
+import { createState, type DevServerState } from './state';
 import { registerSite } from './staticSite';
 import { registerTokenRoute } from './tokenRoute';
 
@@ -21,6 +24,10 @@ export type CreateOptions = Partial<DevServerOptions> & {
 export type RunningDevServer = {
   // e.g. http://127.0.0.1:41234 (no trailing "/")
   address: string;
+  // the fake search server behind the log review, likewise
+  searchAddress: string;
+  // the requests both servers received, oldest first
+  requests(): JournalEntry[];
   close(): Promise<void>;
 };
 
@@ -39,9 +46,13 @@ const listeningAddress = (app: FastifyInstance): string | undefined => {
   return `http://${host}:${info.port}`;
 };
 
-export const createDevServer = async (
-  options: CreateOptions = {},
-): Promise<FastifyInstance> => {
+type Built = {
+  app: FastifyInstance;
+  state: DevServerState;
+  settings: DevServerOptions;
+};
+
+const build = async (options: CreateOptions): Promise<Built> => {
   const { now = Date.now, ...given } = options;
   const settings: DevServerOptions = { ...defaultOptions(), ...given };
   const state = createState(settings, now);
@@ -121,20 +132,42 @@ export const createDevServer = async (
     },
   );
 
-  return app;
+  return { app, state, settings };
 };
 
+export const createDevServer = async (
+  options: CreateOptions = {},
+): Promise<FastifyInstance> => (await build(options)).app;
+
+// The search server listens first, so the tree can name its address.
 export const startDevServer = async (
   options: CreateOptions = {},
 ): Promise<RunningDevServer> => {
-  const app = await createDevServer(options);
-  const defaults = defaultOptions();
-  await app.listen({
-    host: options.host ?? defaults.host,
-    port: options.port ?? defaults.port,
+  const { app, state, settings } = await build(options);
+  const search = await createSearchServer({
+    systemInstance: searchSystemInstance,
+    serial: settings.searchSerial,
+    entries: logEntries,
+    corsOrigins: settings.corsOrigins,
+    journal: state.journal,
+    now: state.now,
   });
+  await search.listen({ host: settings.host, port: settings.searchPort });
+  const searchAddress = listeningAddress(search) ?? '';
+  state.searchAddress = withSlash(searchAddress);
+  try {
+    await app.listen({ host: settings.host, port: settings.port });
+  } catch (error) {
+    await search.close();
+    throw error;
+  }
   return {
     address: listeningAddress(app) ?? '',
-    close: () => app.close(),
+    searchAddress,
+    requests: () => state.journal.list(),
+    close: async () => {
+      await app.close();
+      await search.close();
+    },
   };
 };

@@ -7,6 +7,7 @@ const run = async () => {
   const settings = readSettings(process.env, process.argv.slice(2));
   const server = await startDevServer(settings);
   console.log(`devserver listening on ${server.address}/`);
+  console.log(`search server for the log review on ${server.searchAddress}/`);
   const stop = () => {
     server.close().then(
       () => process.exit(0),

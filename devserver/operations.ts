@@ -4,9 +4,11 @@ import { clientSettings, globalVars, type Place } from './clientSettings';
 import { dashboardModel, findDashboard, reportModel } from './dashboard';
 import { fail, ok, type OperationResult } from './envelope';
 import { downloadAddress } from './files';
+import { withLiveData } from './nodeData';
 import { dashboards, news, phrases, reports, translations, tree } from './seed';
 import type { DevSession } from './sessions';
 import type { DevServerState } from './state';
+import { screenOperations } from './screenOperations';
 import { translateLabels } from './translations';
 import { childNodes, findNode, rootNodes, subtreeNodes } from './tree';
 
@@ -120,19 +122,23 @@ export const operations: Record<string, Operation> = {
   },
   'userinterface/gettreedata': {
     access: 'session',
-    run: ({ body }) => {
+    run: ({ body, state, session }) => {
       if (body === undefined || body === null) {
-        return ok(rootNodes(tree));
+        return ok(withLiveData(rootNodes(tree), state, session));
       }
       const node = findNode(tree, body);
-      return node ? ok(childNodes(node)) : fail(404, 'Unknown node');
+      return node
+        ? ok(withLiveData(childNodes(node), state, session))
+        : fail(404, 'Unknown node');
     },
   },
   'folder/expandallnodes': {
     access: 'session',
-    run: ({ body }) => {
+    run: ({ body, state, session }) => {
       const node = findNode(tree, body);
-      return node ? ok(subtreeNodes(node)) : fail(404, 'Unknown node');
+      return node
+        ? ok(withLiveData(subtreeNodes(node), state, session))
+        : fail(404, 'Unknown node');
     },
   },
   'entity/getmenu': {
@@ -212,4 +218,5 @@ export const operations: Record<string, Operation> = {
       );
     },
   },
+  ...screenOperations,
 };

@@ -122,6 +122,95 @@ export const applications: SeedApplication[] = [
 const dashboardModule: SeedModule = { Id: 10, Name: 'DashboardModule' };
 const unknownModule: SeedModule = { Id: 99, Name: 'UnknownModule' };
 
+// The pages that place the screens no module names on its own, with the
+// props the node's Data gives them.
+export const hostModules = {
+  recordGrid: { Id: 30, Name: 'fw-form-page' },
+  entityPage: { Id: 31, Name: 'fw-entity-page' },
+  logReview: { Id: 32, Name: 'fw-logreview-page' },
+} satisfies Record<string, SeedModule>;
+
+const screen = (
+  Id: number,
+  Name: string,
+  moduleName: string,
+  Icon: string,
+  Data?: unknown,
+  moduleId = Id,
+): SeedNode => ({
+  Name,
+  Id,
+  Entity: 'Folder',
+  Type: 'Folder',
+  Signature: `folder-${Id}`,
+  Icon,
+  Module: { Id: moduleId, Name: moduleName },
+  ...(Data === undefined ? {} : { Data }),
+});
+
+const hosted = (
+  Id: number,
+  Name: string,
+  module: SeedModule,
+  Icon: string,
+  Data: unknown,
+): SeedNode => screen(Id, Name, module.Name, Icon, Data, module.Id);
+
+/** The parent record whose orders the record grid shows. */
+export const ordersParent = {
+  Entity: 'Customer',
+  Id: 1,
+  Name: 'Northwind Traders',
+};
+
+/** The credential and the instance the two entity pages show. */
+export const credentialRecord = {
+  Entity: 'Credential',
+  Id: 7,
+  Name: 'Mail server',
+  Signature: 'credential-7',
+};
+export const instanceRecord = {
+  Entity: 'Instance',
+  Id: 3,
+  Name: 'Demo Dev',
+  Signature: 'instance-3',
+};
+
+/** Every screen a module name can open, one node each. */
+const screenNodes: SeedNode[] = [
+  screen(40, 'Frequency editor', 'fw-frequency', 'calendar'),
+  screen(41, 'Audit configuration', 'fw-auditconfiguration', 'shield'),
+  screen(42, 'Component sheet', 'fw-component-sheet', 'application'),
+  screen(43, 'Clean-up task', 'fw-configuration-cleanupobjectstore', 'broom'),
+  screen(44, 'Credentials', 'fw-credentials', 'key'),
+  screen(45, 'Credential editor', 'fw-credentials-editor', 'key'),
+  screen(46, 'Instance', 'fw-instance', 'server'),
+  screen(47, 'Confirm close', 'fw-confirm-close', 'application'),
+  screen(48, 'User credentials', 'fw-usercredential-dialog', 'user'),
+  screen(49, 'Tree', 'fw-tree', 'sitemap'),
+];
+
+/** The screens that other pages place, each on its page with a record. */
+const recordNodes: SeedNode[] = [
+  hosted(50, 'Orders', hostModules.recordGrid, 'table', {
+    entity: 'Order',
+    record: ordersParent,
+  }),
+  hosted(51, 'Mail server credential', hostModules.entityPage, 'key', {
+    page: 'fw-credentials-editor',
+    record: credentialRecord,
+  }),
+  hosted(52, 'Demo Dev instance', hostModules.entityPage, 'server', {
+    page: 'fw-instance',
+    record: instanceRecord,
+  }),
+  // the search server's address and serial are added when the node is sent
+  hosted(53, 'Log review', hostModules.logReview, 'report', {
+    settings: { systemInstance: 'demo-dev' },
+  }),
+];
+
 const folder = (
   Id: number,
   Name: string,
@@ -166,6 +255,8 @@ export const tree: SeedNode[] = [
     folder(30, 'Legacy Module', undefined, unknownModule),
     folder(31, 'Plain Folder'),
   ]),
+  folder(4, 'Screens', screenNodes),
+  folder(5, 'Records', recordNodes),
 ];
 
 export const images: SeedImage[] = [
@@ -396,6 +487,14 @@ export const phrases: SeedPhrase[] = [
         Text: 'Prompted with credentials',
         Value: 'PromptedWithCredentials',
       },
+    ],
+  },
+  {
+    Name: 'auditReasons',
+    PhraseItems: [
+      { PhraseItemId: 20, Text: 'Entered by mistake', Value: 'mistake' },
+      { PhraseItemId: 21, Text: 'Duplicate record', Value: 'duplicate' },
+      { PhraseItemId: 22, Text: 'Customer request', Value: 'request' },
     ],
   },
   {

@@ -1,6 +1,7 @@
 // Server sessions: one per password grant, kept across refresh grants.
 import { randomUUID } from 'node:crypto';
 import type { SeedUser } from './seed';
+import type { Workspace } from './workspace';
 
 export type DevSession = {
   Id: string;
@@ -10,6 +11,8 @@ export type DevSession = {
   locked: boolean;
   // user settings saved by the client, by entity name
   userSettings: Map<string, unknown>;
+  // the records this session changes, made on first use
+  workspace?: Workspace;
 };
 
 export class SessionStore {

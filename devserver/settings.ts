@@ -21,6 +21,12 @@ export type DevServerOptions = {
   corsOrigins: string[];
   // key of the file download signatures
   fileKey: string;
+  // port of the fake search server behind the log review; 0 picks a free one
+  searchPort: number;
+  // the password part of the search server's basic authentication
+  searchSerial: string;
+  // the password of the seeded stored credential
+  credentialPassword: string;
   log: boolean;
 };
 
@@ -33,6 +39,9 @@ export const defaultOptions = (): DevServerOptions => ({
   passwords: { ...defaultPasswords },
   corsOrigins: [],
   fileKey: randomBytes(32).toString('hex'),
+  searchPort: 0,
+  searchSerial: randomBytes(12).toString('base64url'),
+  credentialPassword: randomBytes(12).toString('base64url'),
   log: false,
 });
 
@@ -106,6 +115,11 @@ const table: {
     apply: (o, t) => (o.fileKey = t),
   },
   {
+    env: 'DEVSERVER_SEARCH_PORT',
+    flag: '--search-port',
+    apply: (o, t, n) => (o.searchPort = parsePort(n, t)),
+  },
+  {
     env: 'DEVSERVER_LOG',
     flag: '--log',
     apply: (o, t) => (o.log = t !== 'false' && t !== '0'),
@@ -120,6 +134,11 @@ const table: {
     env: 'DEVSERVER_MANAGER_PASSWORD',
     flag: '',
     apply: (o, t) => (o.passwords.manager = t),
+  },
+  {
+    env: 'DEVSERVER_SEARCH_SERIAL',
+    flag: '',
+    apply: (o, t) => (o.searchSerial = t),
   },
 ];
 

@@ -1,5 +1,6 @@
 // Everything the fake server keeps while it runs.
 import { FileStore } from './files';
+import { Journal } from './journal';
 import { applications, images, users } from './seed';
 import { SessionStore } from './sessions';
 import type { DevServerOptions } from './settings';
@@ -12,6 +13,9 @@ export type DevServerState = {
   sessions: SessionStore;
   tokens: TokenStore;
   files: FileStore;
+  journal: Journal;
+  // where the log review finds the search server, once it listens
+  searchAddress?: string;
   now: () => number;
 };
 
@@ -28,6 +32,7 @@ export const createState = (
     now,
   }),
   files: new FileStore(images, options.fileKey),
+  journal: new Journal(),
   now,
 });
 

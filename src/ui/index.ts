@@ -275,6 +275,11 @@ export { PagerComponent } from '../screens/form/PagerComponent';
 export type { PagerProps } from '../screens/form/PagerComponent';
 export { EditFieldsComponent } from '../screens/form/EditFieldsComponent';
 export type { EditFieldsProps } from '../screens/form/EditFieldsComponent';
+
+// Pages that place the screens no module name opens on its own.
+export { RecordGridPage } from '../screens/hosts/RecordGridPage';
+export { LogReviewPage } from '../screens/hosts/LogReviewPage';
+export { EntityPageHost } from '../screens/hosts/EntityPageHost';
 export { FieldRow } from '../screens/form/FieldRow';
 export type { FieldRowProps } from '../screens/form/FieldRow';
 export type {

@@ -63,6 +63,7 @@ describe('start-up of the device app', () => {
   });
 
   it('starts the other slices from their reducers', () => {
+    expect(framework.UI).toEqual({ EntityContext: {} });
     expect(framework.Settings).toEqual({});
     expect(framework.Session).toEqual({});
     expect(framework.ApplicationNodes).toEqual([]);
@@ -84,6 +85,9 @@ describe('start-up of the device app', () => {
       'fw-auditconfiguration',
       'fw-usercredential-dialog',
       'fw-confirm-close',
+      'fw-form-page',
+      'fw-entity-page',
+      'fw-logreview-page',
     ]) {
       expect(registry.getComponent(name)).toBeDefined();
     }

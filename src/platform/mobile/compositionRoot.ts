@@ -12,7 +12,9 @@ import {
   createFrameworkStore,
 } from '../../runtime/framework';
 import { Module as UIModule, configure as configureUI } from '../../ui';
+import { EntityContextReducer } from '../../ui/base';
 import { Animated } from './animation/Animated';
+import { hostPages } from './composition/hostPages';
 import { buildPreloadedState } from './composition/preloadedState';
 import { startComponents } from './composition/startComponents';
 import { NativeDevice } from './device/NativeDevice';
@@ -36,6 +38,8 @@ class CompositionRoot implements Module {
       Framework: {
         ...FrameworkModule.Instance().reducers(),
         ...UIModule.Instance().reducers(),
+        // the entity pages' container entries, for the host pages
+        UI: { EntityContext: EntityContextReducer },
       },
     });
     const store = createFrameworkStore(rootReducer, preloaded);
@@ -50,7 +54,7 @@ class CompositionRoot implements Module {
 
     const translationService = new TranslationService(server, settingsService);
 
-    for (const component of startComponents()) {
+    for (const component of [...startComponents(), ...hostPages()]) {
       registry.registerComponent(component);
     }
 
