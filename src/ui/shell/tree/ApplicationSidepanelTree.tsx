@@ -76,7 +76,7 @@ export class ApplicationSidepanelTree extends React.Component<
   }
 
   override render(): React.ReactNode {
-    const { View, Pane, Toolbar, Button, ScrollView } = UI();
+    const { View, Pane, Toolbar, Button } = UI();
     const styles = StyleBuilder();
     const { iconsLoaded } = this.state;
     const header = (
@@ -103,17 +103,15 @@ export class ApplicationSidepanelTree extends React.Component<
           .style()}
       >
         <Pane header={header}>
-          <ScrollView
-            showScrollbar="auto"
-            style={styles.View().flexGrow(1).style()}
-          >
+          {/* the tree scrolls itself, drawing only the rows on screen */}
+          <View style={styles.View().flexGrow(1).flexShrink(1).style()}>
             {iconsLoaded ? (
               <TreeComponent
                 $context={this.treeContext}
                 tree={this.treeContext.tree}
               />
             ) : null}
-          </ScrollView>
+          </View>
         </Pane>
       </View>
     );

@@ -1,14 +1,12 @@
-import React, { useRef, useState } from 'react';
-import { Logger } from '../../../runtime/core';
+import React, { memo, useRef, useState } from 'react';
 import type { TreeContext } from '../../base';
 import { FunctionComponent } from '../../controls/conventions/FunctionComponent';
 import { StyleBuilder, UI } from '../../controls/conventions/accessors';
-import { loadFailureText } from './getChildNodes';
-import { menuRequestOf, requestMenu, runRecordEntry } from './nodeMenu';
+import { NodeArrow } from './NodeArrow';
+import { NodeMenu } from './NodeMenu';
 import { nodeStyles } from './nodeStyles';
-import { TreeActions } from './TreeActions';
-import { pathNames } from './TreeHelper';
-import type { ContextMenuModel, NodeModel, TreePath } from './TreeModels';
+import type { NodeModel, TreePath } from './TreeModels';
+import { useNodeEvents } from './useNodeEvents';
 
 export interface NodeProps {
   $context: TreeContext<NodeModel>;
@@ -23,105 +21,27 @@ export interface NodeProps {
   onContextMenu?: (node: NodeModel) => void;
 }
 
-const placeholderLines = [0, 1, 2, 3];
-
-/** One row of a tree, followed by the rows of its children while expanded. */
+/**
+ * One row of a tree. The tree draws the rows of expanded children itself, as
+ * one flat list, so a row draws only its own node.
+ */
 function NodeRow(props: NodeProps): React.ReactElement {
   const { $context, tree, level, node, name, parents, testId } = props;
-  const { TouchableOpacity, View, Text, Icon, Sprite, DropDown, HoverNodes } =
-    UI();
-  const [loading, setLoading] = useState(false);
+  const { TouchableOpacity, View, Text, Sprite } = UI();
   const [hovered, setHovered] = useState(false);
-  const [menu, setMenu] = useState<ContextMenuModel>();
   const anchor = useRef<unknown>(null);
-  const path = [...parents, name];
-  const actions = TreeActions.Actions();
+  const events = useNodeEvents({
+    $context,
+    tree,
+    node,
+    path: [...parents, name],
+    onContextMenu: props.onContextMenu,
+  });
   const styles = nodeStyles(StyleBuilder(), {
     level,
     hovered,
     selected: node.Selected === true,
   });
-
-  // The hourglass ends however the load ends: a failed load is logged and
-  // the row can be expanded again.
-  const loadChildren = (expandAll: boolean) => {
-    setLoading(true);
-    $context.onLoadChildren(node, expandAll).then(
-      children => {
-        setLoading(false);
-        actions.updateChildren(tree, path, children);
-      },
-      reason => {
-        setLoading(false);
-        Logger.Warn('NodeComponent.loadChildren', loadFailureText(reason));
-      },
-    );
-  };
-
-  const select = () => {
-    $context.onCanSelectNode(node).then(
-      canSelect => {
-        if (canSelect !== true) {
-          return;
-        }
-        if (node.ContextMenuVisible) {
-          actions.showContextMenu(tree, path, false);
-        }
-        actions.selectNode(tree, path);
-      },
-      reason => Logger.Exception('NodeComponent.select', reason),
-    );
-  };
-
-  const openMenu = (event?: unknown) => {
-    (event as { preventDefault?: () => void } | undefined)?.preventDefault?.();
-    actions.showContextMenu(tree, path);
-    if (typeof props.onContextMenu === 'function') {
-      props.onContextMenu(node);
-    }
-    const request = menu ? undefined : menuRequestOf(node);
-    if (request) {
-      requestMenu(request, setMenu);
-    }
-  };
-
-  const runEntry = (entry: string) => {
-    if (entry === 'refresh' || entry === 'expandall') {
-      loadChildren(entry === 'expandall');
-    } else {
-      runRecordEntry(entry, node);
-    }
-    actions.showContextMenu(tree, path, false);
-  };
-
-  let arrow: React.ReactNode = null;
-  if (loading) {
-    arrow = <Sprite name="hourglass" />;
-  } else if (node.CanExpand && node.State !== 'expanded') {
-    arrow = (
-      <TouchableOpacity
-        testID="collapse-arrow"
-        onPress={() => loadChildren(false)}
-      >
-        <Icon name="chevron-right" size="Small" style={styles.arrow} />
-      </TouchableOpacity>
-    );
-  } else if (node.State === 'expanded') {
-    arrow = (
-      <TouchableOpacity
-        testID="expanded-arrow"
-        onPress={() => actions.collapseNodeModel(tree, path)}
-      >
-        <Icon name="chevron-down" size="Small" style={styles.arrow} />
-      </TouchableOpacity>
-    );
-  }
-
-  const children =
-    node.State === 'expanded' && Array.isArray(node.Children)
-      ? node.Children
-      : undefined;
-  const childNames = children ? pathNames(children) : [];
 
   return (
     <>
@@ -129,12 +49,20 @@ function NodeRow(props: NodeProps): React.ReactElement {
         ref={anchor}
         testID={testId}
         style={styles.row}
-        onPress={select}
+        onPress={events.select}
         onMouseEnter={() => setHovered(true)}
         onMouseLeave={() => setHovered(false)}
-        onContextMenu={openMenu}
+        onContextMenu={events.openMenu}
       >
-        <View style={styles.box}>{arrow}</View>
+        <View style={styles.box}>
+          <NodeArrow
+            node={node}
+            loading={events.loading}
+            style={styles.arrow}
+            onExpand={events.expand}
+            onCollapse={events.collapse}
+          />
+        </View>
         <View style={styles.box}>
           {node.Icon ? <Sprite name={node.Icon} /> : null}
         </View>
@@ -144,54 +72,48 @@ function NodeRow(props: NodeProps): React.ReactElement {
           </Text>
         </View>
       </TouchableOpacity>
-      {/* an empty entry of a server list keeps its place but draws no row */}
-      {children?.map((child, index) =>
-        child ? (
-          <NodeComponent
-            key={index}
-            $context={$context}
-            tree={tree}
-            level={level + 1}
-            node={child}
-            name={childNames[index] ?? ''}
-            parents={path}
-            testId={`node-${childNames[index] ?? ''}`}
-            onContextMenu={props.onContextMenu}
-          />
-        ) : null,
-      )}
-      <DropDown
-        width={200}
-        element={anchor}
-        testID="context-menu"
+      <NodeMenu
+        anchor={anchor}
         visible={node.ContextMenuVisible === true}
-        onVisibilityChanged={visible =>
-          actions.showContextMenu(tree, path, visible)
-        }
-      >
-        <View style={styles.menu}>
-          {menu
-            ? (menu.MenuItems ?? []).map(item => (
-                <HoverNodes key={item.Name} toolbarType="dropdown">
-                  <TouchableOpacity
-                    testID={item.Name}
-                    style={styles.menuEntry}
-                    onPress={() => runEntry(item.Name)}
-                  >
-                    {item.Icon ? <Sprite name={item.Icon} /> : null}
-                    <Text style={styles.menuText}>{item.Text}</Text>
-                  </TouchableOpacity>
-                </HoverNodes>
-              ))
-            : placeholderLines.map(line => (
-                <View key={line} style={styles.placeholderLine}>
-                  <View style={styles.placeholderBar} />
-                </View>
-              ))}
-        </View>
-      </DropDown>
+        menu={events.menu}
+        styles={styles}
+        onVisibilityChanged={events.menuVisibilityChanged}
+        onEntry={events.runEntry}
+      />
     </>
   );
 }
 
 export const NodeComponent = FunctionComponent('node', NodeRow);
+
+/** The fields of a node that its row draws. */
+const drawnFields = [
+  'Name',
+  'Icon',
+  'CanExpand',
+  'State',
+  'Selected',
+  'ContextMenuVisible',
+] as const;
+
+/**
+ * Whether a row would draw the same: the same props, and a node that differs
+ * at most in what the row does not show. A copy-on-write update gives every
+ * ancestor of a changed node a new record; their rows need not draw again.
+ */
+export function sameRow(before: NodeProps, after: NodeProps): boolean {
+  return (
+    before.$context === after.$context &&
+    before.tree === after.tree &&
+    before.level === after.level &&
+    before.name === after.name &&
+    before.parents === after.parents &&
+    before.testId === after.testId &&
+    before.onContextMenu === after.onContextMenu &&
+    (before.node === after.node ||
+      drawnFields.every(field => before.node[field] === after.node[field]))
+  );
+}
+
+/** The row as the tree places it: drawn again only when `sameRow` says so. */
+export const TreeRow = memo(NodeComponent, sameRow);

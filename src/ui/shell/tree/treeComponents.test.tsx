@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
 import {
+  act,
   fireEventAsync,
   renderAsync,
   screen,
@@ -8,122 +8,22 @@ import {
 } from '@testing-library/react-native';
 import { Logger } from '../../../runtime/core';
 import {
-  Services,
-  composeReducers,
-  createFrameworkStore,
-  type FrameworkStore,
-} from '../../../runtime/framework';
-import { TreeContext } from '../../base';
-import { StyleBuilderService } from '../../controls/styles/StyleBuilderService';
-import type {
-  DropDownRoleProps,
-  IconRoleProps,
-  SpriteRoleProps,
-  TouchableRoleProps,
-  UIContext,
-} from '../../controls/conventions/UIContext';
-import { fakeShellUI } from '../testing/fakeShellUI';
+  app,
+  setUpTree,
+  showTree,
+  treeContext,
+} from '../testing/treeTestFixture';
 import { ApplicationSidepanelTree } from './ApplicationSidepanelTree';
 import { TreeComponent } from './TreeComponent';
-import { TreeActions } from './TreeActions';
-import { TreeReducer } from './TreeReducer';
-import type { NodeModel, TreesState } from './TreeModels';
+import type { NodeModel } from './TreeModels';
 
-// Roles as plain views: icons and sprites show their name as an accessibility
-// label, a drop-down shows its children only while visible.
-const fakeTreeUI = {
-  ...fakeShellUI,
-  ScrollView,
-  TouchableOpacity: (props: TouchableRoleProps) => (
-    <Pressable {...(props as object)} />
-  ),
-  Icon: (props: IconRoleProps) => (
-    <Text testID={`icon-${props.name}`} style={props.style as object} />
-  ),
-  Sprite: (props: SpriteRoleProps) => <View testID={`sprite-${props.name}`} />,
-  DropDown: (props: DropDownRoleProps) =>
-    props.visible ? <View testID={props.testID}>{props.children}</View> : null,
-  HoverNodes: (props: { children?: React.ReactNode }) => <>{props.children}</>,
-} as unknown as UIContext;
-
-const app = 'qdApplicationNodes';
-
-type Reply = { IsSuccess?: boolean; Model?: unknown };
-
-function setUp(nodes: NodeModel[], iconsLoaded = true) {
-  Services.reset();
-  const store = createFrameworkStore(
-    composeReducers({
-      Framework: {
-        Trees: TreeReducer,
-        ApplicationContext: (
-          state: unknown = {},
-          action: { type: string; payload?: unknown },
-        ) =>
-          action.type === 'icons' ? { iconsLoaded: action.payload } : state,
-      },
-    }),
-    {
-      Framework: {
-        Trees: { [app]: { nodes } },
-        ApplicationContext: { iconsLoaded },
-      },
-    },
-  ) as FrameworkStore;
-  const server = {
-    connected: true,
-    treeRequests: [] as string[],
-    menuRequests: [] as unknown[],
-    treeReply: (): { reply?: Reply; error?: unknown } => ({
-      reply: { IsSuccess: true, Model: [{ Name: 'Child' }] },
-    }),
-    menuReply: {
-      IsSuccess: true,
-      Model: {
-        MenuItems: [{ Name: 'refresh', Text: 'Refresh', Icon: 'refresh' }],
-      },
-    } as Reply,
-    hasConnection: () => server.connected,
-    userInterface: {
-      getTreeData: (body: NodeModel, cb: (r?: Reply, e?: unknown) => void) => {
-        server.treeRequests.push(body?.Name ?? '');
-        const { reply, error } = server.treeReply();
-        Promise.resolve().then(() => cb(reply, error));
-      },
-    },
-    folder: { expandAllNodes: () => {} },
-    entity: {
-      getMenu: (body: unknown, cb: (r?: Reply) => void) => {
-        server.menuRequests.push(body);
-        cb(server.menuReply);
-      },
-    },
-  };
-  Services.register(Services.Store, store);
-  Services.register(Services.Server, server);
-  Services.register(Services.UI, fakeTreeUI);
-  Services.register(Services.StyleBuilder, new StyleBuilderService(store));
-  const trees = () => store.getState().Framework.Trees as TreesState;
-  return { store, server, trees };
-}
-
-function treeContext(
-  onCanSelect: () => Promise<boolean> = () => Promise.resolve(true),
-) {
-  return new TreeContext<NodeModel>(
-    app,
-    (node, expandAll) => TreeActions.getChildNodes(node, expandAll),
-    onCanSelect,
-  );
-}
-
-async function showTree(context = treeContext()) {
-  await renderAsync(<TreeComponent $context={context} tree={app} />);
-}
+// The list fills its window on timers; fake ones let the tests run them inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the tree component', () => {
   it('names rows of same-named roots by their path names', async () => {
-    setUp([{ Name: 'A' }, { Name: 'A' }, { Name: 'B' }]);
+    setUpTree([{ Name: 'A' }, { Name: 'A' }, { Name: 'B' }]);
     await showTree();
     expect(screen.getByTestId('node-A')).toBeTruthy();
     expect(screen.getByTestId('node-A[1]')).toBeTruthy();
@@ -131,19 +31,19 @@ describe('the tree component', () => {
   });
 
   it('shows "Invalid context" without a tree context', async () => {
-    setUp([{ Name: 'A' }]);
+    setUpTree([{ Name: 'A' }]);
     await renderAsync(<TreeComponent tree={app} />);
     expect(screen.getByText('Invalid context')).toBeTruthy();
   });
 
   it('takes the tree from a tree context passed as the tree prop', async () => {
-    setUp([{ Name: 'A' }]);
+    setUpTree([{ Name: 'A' }]);
     await renderAsync(<TreeComponent tree={treeContext()} />);
     expect(screen.getByTestId('node-A')).toBeTruthy();
   });
 
   it('skips empty entries of server lists, keeping the path names of the rest', async () => {
-    const { server, trees } = setUp([
+    const { server, trees } = setUpTree([
       null as unknown as NodeModel,
       { Name: 'Root', CanExpand: true },
     ]);
@@ -159,7 +59,7 @@ describe('the tree component', () => {
   });
 
   it('follows the store', async () => {
-    const { store } = setUp([{ Name: 'A' }]);
+    const { store } = setUpTree([{ Name: 'A' }]);
     await showTree();
     await waitFor(() => {
       store.dispatch({
@@ -173,7 +73,7 @@ describe('the tree component', () => {
 
 describe('pressing a row', () => {
   it('selects the node', async () => {
-    const { trees } = setUp([{ Name: 'Root' }, { Name: 'Other' }]);
+    const { trees } = setUpTree([{ Name: 'Root' }, { Name: 'Other' }]);
     await showTree();
     await fireEventAsync.press(screen.getByTestId('node-Other'));
     await waitFor(() => expect(trees()[app]?.path).toEqual(['Other']));
@@ -181,15 +81,15 @@ describe('pressing a row', () => {
   });
 
   it('selects nothing when the context refuses', async () => {
-    const { trees } = setUp([{ Name: 'Root' }]);
+    const { trees } = setUpTree([{ Name: 'Root' }]);
     await showTree(treeContext(() => Promise.resolve(false)));
     await fireEventAsync.press(screen.getByTestId('node-Root'));
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(trees()[app]?.path).toBeUndefined();
   });
 
   it('closes an open menu first', async () => {
-    const { trees } = setUp([{ Name: 'Root', ContextMenuVisible: true }]);
+    const { trees } = setUpTree([{ Name: 'Root', ContextMenuVisible: true }]);
     await showTree();
     expect(screen.getByTestId('context-menu')).toBeTruthy();
     await fireEventAsync.press(screen.getByTestId('node-Root'));
@@ -213,7 +113,7 @@ describe('the row arrow', () => {
     ],
     ['neither expandable nor expanded', { Name: 'N' }, undefined],
   ])('a node %s shows %s', async (_case, node, icon) => {
-    setUp([node]);
+    setUpTree([node]);
     await showTree();
     expect(screen.queryByTestId('icon-chevron-right') !== null).toBe(
       icon === 'icon-chevron-right',
@@ -224,7 +124,7 @@ describe('the row arrow', () => {
   });
 
   it('loads and shows the children, with the hourglass meanwhile', async () => {
-    const { server } = setUp([{ Name: 'Root', CanExpand: true }]);
+    const { server } = setUpTree([{ Name: 'Root', CanExpand: true }]);
     await showTree();
     await fireEventAsync.press(screen.getByTestId('collapse-arrow'));
     await waitFor(() => expect(screen.getByTestId('node-Child')).toBeTruthy());
@@ -234,7 +134,7 @@ describe('the row arrow', () => {
   });
 
   it('shows the hourglass while the children load', async () => {
-    const { server } = setUp([{ Name: 'Root', CanExpand: true }]);
+    const { server } = setUpTree([{ Name: 'Root', CanExpand: true }]);
     let answer: (() => void) | undefined;
     server.userInterface.getTreeData = (_body, cb) => {
       answer = () => cb({ IsSuccess: true, Model: [] });
@@ -251,7 +151,7 @@ describe('the row arrow', () => {
   });
 
   it('a failed load ends the hourglass, logs the failure and leaves the node expandable', async () => {
-    const { server, trees } = setUp([{ Name: 'Root', CanExpand: true }]);
+    const { server, trees } = setUpTree([{ Name: 'Root', CanExpand: true }]);
     server.treeReply = () => ({ reply: { IsSuccess: false } });
     const warn = jest.spyOn(Logger, 'Warn').mockImplementation(() => {});
     await showTree();
@@ -268,7 +168,7 @@ describe('the row arrow', () => {
   });
 
   it('collapses an expanded node', async () => {
-    const { trees } = setUp([
+    const { trees } = setUpTree([
       {
         Name: 'Root',
         CanExpand: true,
@@ -302,7 +202,7 @@ describe('row layout', () => {
         },
       ],
     };
-    setUp([deep]);
+    setUpTree([deep]);
     await showTree();
     const row = screen.getByTestId('node-L3');
     expect(row).toHaveStyle({ paddingLeft: 30 });
@@ -326,7 +226,7 @@ describe('the context menu', () => {
   };
 
   it('opens on request, asks the server once, and toggles on a second request', async () => {
-    const { server, trees } = setUp([record]);
+    const { server, trees } = setUpTree([record]);
     await showTree();
     await fireEventAsync(screen.getByTestId('node-Doc'), 'contextMenu', {
       preventDefault: () => {},
@@ -342,7 +242,7 @@ describe('the context menu', () => {
   });
 
   it('a node whose Id is not a number shows the four placeholder lines and asks nothing', async () => {
-    const { server } = setUp([{ ...record, Id: undefined }]);
+    const { server } = setUpTree([{ ...record, Id: undefined }]);
     await showTree();
     await fireEventAsync(screen.getByTestId('node-Doc'), 'contextMenu');
     await waitFor(() =>
@@ -353,7 +253,7 @@ describe('the context menu', () => {
   });
 
   it('"refresh" reloads the children and closes the menu', async () => {
-    const { server, trees } = setUp([record]);
+    const { server, trees } = setUpTree([record]);
     await showTree();
     await fireEventAsync(screen.getByTestId('node-Doc'), 'contextMenu');
     await fireEventAsync.press(await screen.findByTestId('refresh'));
@@ -363,7 +263,7 @@ describe('the context menu', () => {
   });
 
   it('an entry whose service is not bound is logged and still closes the menu', async () => {
-    const { server, trees } = setUp([record]);
+    const { server, trees } = setUpTree([record]);
     server.menuReply = {
       IsSuccess: true,
       Model: { MenuItems: [{ Name: 'edit', Text: 'Edit' }] },
@@ -384,7 +284,7 @@ describe('the context menu', () => {
 
 describe('the side panel', () => {
   it('shows the application tree, and pressing a node selects it', async () => {
-    const { trees } = setUp([{ Name: 'Root' }, { Name: 'Sales' }]);
+    const { trees } = setUpTree([{ Name: 'Root' }, { Name: 'Sales' }]);
     await renderAsync(<ApplicationSidepanelTree />);
     expect(screen.getByLabelText('arrow-left')).toBeTruthy();
     await fireEventAsync.press(screen.getByTestId('node-Sales'));
@@ -393,7 +293,7 @@ describe('the side panel', () => {
   });
 
   it('shows no tree and no icon until the icons are loaded', async () => {
-    const { store } = setUp([{ Name: 'Root' }], false);
+    const { store } = setUpTree([{ Name: 'Root' }], false);
     await renderAsync(<ApplicationSidepanelTree />);
     expect(screen.queryByTestId('node-Root')).toBeNull();
     expect(screen.queryByLabelText('arrow-left')).toBeNull();

@@ -1,0 +1,125 @@
+// A tree over a real tree reducer, with fake UI roles and a fake server.
+// The touchable role records the test id of every row it draws, so tests can
+// count which rows were drawn again.
+import React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { renderAsync } from '@testing-library/react-native';
+import {
+  Services,
+  composeReducers,
+  createFrameworkStore,
+  type FrameworkStore,
+} from '../../../runtime/framework';
+import { TreeContext } from '../../base';
+import { StyleBuilderService } from '../../controls/styles/StyleBuilderService';
+import type {
+  DropDownRoleProps,
+  IconRoleProps,
+  SpriteRoleProps,
+  TouchableRoleProps,
+  UIContext,
+} from '../../controls/conventions/UIContext';
+import { TreeActions } from '../tree/TreeActions';
+import { TreeComponent } from '../tree/TreeComponent';
+import { TreeReducer } from '../tree/TreeReducer';
+import type { NodeModel, TreesState } from '../tree/TreeModels';
+import { fakeShellUI } from './fakeShellUI';
+
+/** The test ids of the rows drawn, in drawing order, since the last clear. */
+export const drawnRows: string[] = [];
+
+// Roles as plain views: icons and sprites show their name as an accessibility
+// label, a drop-down shows its children only while visible.
+const fakeTreeUI = {
+  ...fakeShellUI,
+  ScrollView,
+  TouchableOpacity: (props: TouchableRoleProps) => {
+    if (props.testID?.startsWith('node-')) {
+      drawnRows.push(props.testID);
+    }
+    return <Pressable {...(props as object)} />;
+  },
+  Icon: (props: IconRoleProps) => (
+    <Text testID={`icon-${props.name}`} style={props.style as object} />
+  ),
+  Sprite: (props: SpriteRoleProps) => <View testID={`sprite-${props.name}`} />,
+  DropDown: (props: DropDownRoleProps) =>
+    props.visible ? <View testID={props.testID}>{props.children}</View> : null,
+  HoverNodes: (props: { children?: React.ReactNode }) => <>{props.children}</>,
+} as unknown as UIContext;
+
+export const app = 'qdApplicationNodes';
+
+type Reply = { IsSuccess?: boolean; Model?: unknown };
+
+export function setUpTree(nodes: NodeModel[], iconsLoaded = true) {
+  Services.reset();
+  drawnRows.length = 0;
+  const store = createFrameworkStore(
+    composeReducers({
+      Framework: {
+        Trees: TreeReducer,
+        ApplicationContext: (
+          state: unknown = {},
+          action: { type: string; payload?: unknown },
+        ) =>
+          action.type === 'icons' ? { iconsLoaded: action.payload } : state,
+      },
+    }),
+    {
+      Framework: {
+        Trees: { [app]: { nodes } },
+        ApplicationContext: { iconsLoaded },
+      },
+    },
+  ) as FrameworkStore;
+  const server = {
+    connected: true,
+    treeRequests: [] as string[],
+    menuRequests: [] as unknown[],
+    treeReply: (): { reply?: Reply; error?: unknown } => ({
+      reply: { IsSuccess: true, Model: [{ Name: 'Child' }] },
+    }),
+    menuReply: {
+      IsSuccess: true,
+      Model: {
+        MenuItems: [{ Name: 'refresh', Text: 'Refresh', Icon: 'refresh' }],
+      },
+    } as Reply,
+    hasConnection: () => server.connected,
+    userInterface: {
+      getTreeData: (body: NodeModel, cb: (r?: Reply, e?: unknown) => void) => {
+        server.treeRequests.push(body?.Name ?? '');
+        const { reply, error } = server.treeReply();
+        Promise.resolve().then(() => cb(reply, error));
+      },
+    },
+    folder: { expandAllNodes: () => {} },
+    entity: {
+      getMenu: (body: unknown, cb: (r?: Reply) => void) => {
+        server.menuRequests.push(body);
+        cb(server.menuReply);
+      },
+    },
+  };
+  Services.register(Services.Store, store);
+  Services.register(Services.Server, server);
+  Services.register(Services.UI, fakeTreeUI);
+  Services.register(Services.StyleBuilder, new StyleBuilderService(store));
+  const trees = () => store.getState().Framework.Trees as TreesState;
+  return { store, server, trees };
+}
+
+export function treeContext(
+  onCanSelect: () => Promise<boolean> = () => Promise.resolve(true),
+) {
+  return new TreeContext<NodeModel>(
+    app,
+    (node, expandAll) => TreeActions.getChildNodes(node, expandAll),
+    onCanSelect,
+  );
+}
+
+export async function showTree(context = treeContext()) {
+  await renderAsync(<TreeComponent $context={context} tree={app} />);
+}

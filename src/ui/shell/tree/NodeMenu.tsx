@@ -1,0 +1,58 @@
+import React from 'react';
+import { UI } from '../../controls/conventions/accessors';
+import type { NodeStyles } from './nodeStyles';
+import type { ContextMenuModel } from './TreeModels';
+
+export interface NodeMenuProps {
+  anchor: { current: unknown };
+  visible: boolean;
+  /** Absent until the server sent it: placeholder lines meanwhile. */
+  menu: ContextMenuModel | undefined;
+  styles: NodeStyles;
+  onVisibilityChanged(visible: boolean): void;
+  onEntry(name: string): void;
+}
+
+const placeholderLines = [0, 1, 2, 3];
+
+/** The row's context menu, anchored at the row. */
+export function NodeMenu({
+  anchor,
+  visible,
+  menu,
+  styles,
+  onVisibilityChanged,
+  onEntry,
+}: NodeMenuProps): React.ReactElement {
+  const { TouchableOpacity, View, Text, Sprite, DropDown, HoverNodes } = UI();
+  return (
+    <DropDown
+      width={200}
+      element={anchor}
+      testID="context-menu"
+      visible={visible}
+      onVisibilityChanged={onVisibilityChanged}
+    >
+      <View style={styles.menu}>
+        {menu
+          ? (menu.MenuItems ?? []).map(item => (
+              <HoverNodes key={item.Name} toolbarType="dropdown">
+                <TouchableOpacity
+                  testID={item.Name}
+                  style={styles.menuEntry}
+                  onPress={() => onEntry(item.Name)}
+                >
+                  {item.Icon ? <Sprite name={item.Icon} /> : null}
+                  <Text style={styles.menuText}>{item.Text}</Text>
+                </TouchableOpacity>
+              </HoverNodes>
+            ))
+          : placeholderLines.map(line => (
+              <View key={line} style={styles.placeholderLine}>
+                <View style={styles.placeholderBar} />
+              </View>
+            ))}
+      </View>
+    </DropDown>
+  );
+}
