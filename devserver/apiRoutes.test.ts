@@ -213,6 +213,35 @@ describe('the tree', () => {
     ]);
   });
 
+  it('adds a root folder of as many records as asked for, only when asked', async () => {
+    const big = await createDevServer({
+      staticDir: '/nonexistent',
+      bigFolder: 1_200,
+    });
+    try {
+      const bigToken = await logOn(big);
+      const roots = await call(
+        big,
+        apiPath('userInterface/getTreeData'),
+        bigToken,
+      );
+      const last = roots.json().Model.at(-1);
+      expect(last).toMatchObject({ Name: 'Big Folder', CanExpand: true });
+      const records = await call(
+        big,
+        apiPath('userInterface/getTreeData'),
+        bigToken,
+        last,
+      );
+      const model = records.json().Model as { Name: string; Id: number }[];
+      expect(model).toHaveLength(1_200);
+      expect(model[1_199]).toMatchObject({ Name: 'Record 1200' });
+      expect(new Set(model.map(record => record.Id)).size).toBe(1_200);
+    } finally {
+      await big.close();
+    }
+  });
+
   it('refuses a node it does not know', async () => {
     const reply = await call(app, apiPath('userInterface/getTreeData'), token, {
       Id: 424242,

@@ -5,7 +5,7 @@ import { dashboardModel, findDashboard, reportModel } from './dashboard';
 import { fail, ok, type OperationResult } from './envelope';
 import { downloadAddress } from './files';
 import { withLiveData } from './nodeData';
-import { dashboards, news, phrases, reports, translations, tree } from './seed';
+import { dashboards, news, phrases, reports, translations } from './seed';
 import type { DevSession } from './sessions';
 import type { DevServerState } from './state';
 import { screenOperations } from './screenOperations';
@@ -124,9 +124,9 @@ export const operations: Record<string, Operation> = {
     access: 'session',
     run: ({ body, state, session }) => {
       if (body === undefined || body === null) {
-        return ok(withLiveData(rootNodes(tree), state, session));
+        return ok(withLiveData(rootNodes(state.tree), state, session));
       }
-      const node = findNode(tree, body);
+      const node = findNode(state.tree, body);
       return node
         ? ok(withLiveData(childNodes(node), state, session))
         : fail(404, 'Unknown node');
@@ -135,7 +135,7 @@ export const operations: Record<string, Operation> = {
   'folder/expandallnodes': {
     access: 'session',
     run: ({ body, state, session }) => {
-      const node = findNode(tree, body);
+      const node = findNode(state.tree, body);
       return node
         ? ok(withLiveData(subtreeNodes(node), state, session))
         : fail(404, 'Unknown node');
@@ -143,8 +143,8 @@ export const operations: Record<string, Operation> = {
   },
   'entity/getmenu': {
     access: 'session',
-    run: ({ body }) =>
-      findNode(tree, body) ? ok(menu) : fail(404, 'Unknown node'),
+    run: ({ body, state }) =>
+      findNode(state.tree, body) ? ok(menu) : fail(404, 'Unknown node'),
   },
   'userinterface/getphrases': {
     access: 'session',

@@ -31,8 +31,18 @@ describe('reading the settings', () => {
     ).toBe('s3cret');
   });
 
+  it('reads the size of the big folder from the environment or a flag', () => {
+    expect(readSettings({}, []).bigFolder).toBe(0);
+    expect(readSettings({ DEVSERVER_BIG_FOLDER: '500' }, []).bigFolder).toBe(
+      500,
+    );
+    expect(readSettings({}, ['--big-folder', '20000']).bigFolder).toBe(20_000);
+  });
+
   it.each([
     [{ DEVSERVER_PORT: '70000' }, [], /port number/],
+    [{}, ['--big-folder', '-1'], /whole number from 0/],
+    [{}, ['--big-folder', '2.5'], /whole number from 0/],
     [{}, ['--token-expires-in', '0'], /whole number of seconds/],
     [{}, ['--port'], /needs a value/],
     [{}, ['--password', 'x'], /unknown flag/],

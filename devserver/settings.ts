@@ -28,6 +28,8 @@ export type DevServerOptions = {
   // the password of the seeded stored credential
   credentialPassword: string;
   log: boolean;
+  // children of an extra root folder for trying the tree at scale; 0: none
+  bigFolder: number;
 };
 
 export const defaultOptions = (): DevServerOptions => ({
@@ -43,6 +45,7 @@ export const defaultOptions = (): DevServerOptions => ({
   searchSerial: randomBytes(12).toString('base64url'),
   credentialPassword: randomBytes(12).toString('base64url'),
   log: false,
+  bigFolder: 0,
 });
 
 type Env = Record<string, string | undefined>;
@@ -62,6 +65,18 @@ const parsePort = (name: string, text: string): number => {
   if (!Number.isInteger(value) || value < 0 || value > 65535) {
     throw new Error(
       `${name} must be a port number from 0 to 65535, got "${text}"`,
+    );
+  }
+  return value;
+};
+
+const maxBigFolder = 100_000;
+
+const parseCount = (name: string, text: string): number => {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0 || value > maxBigFolder) {
+    throw new Error(
+      `${name} must be a whole number from 0 to ${maxBigFolder}, got "${text}"`,
     );
   }
   return value;
@@ -118,6 +133,11 @@ const table: {
     env: 'DEVSERVER_SEARCH_PORT',
     flag: '--search-port',
     apply: (o, t, n) => (o.searchPort = parsePort(n, t)),
+  },
+  {
+    env: 'DEVSERVER_BIG_FOLDER',
+    flag: '--big-folder',
+    apply: (o, t, n) => (o.bigFolder = parseCount(n, t)),
   },
   {
     env: 'DEVSERVER_LOG',

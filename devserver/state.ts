@@ -1,7 +1,8 @@
 // Everything the fake server keeps while it runs.
+import { treeWithBigFolder } from './bigFolder';
 import { FileStore } from './files';
 import { Journal } from './journal';
-import { applications, images, users } from './seed';
+import { applications, images, tree, users, type SeedNode } from './seed';
 import { SessionStore } from './sessions';
 import type { DevServerOptions } from './settings';
 import { TokenStore } from './tokens';
@@ -14,6 +15,8 @@ export type DevServerState = {
   tokens: TokenStore;
   files: FileStore;
   journal: Journal;
+  // the application tree the tree operations hand out
+  tree: SeedNode[];
   // where the log review finds the search server, once it listens
   searchAddress?: string;
   now: () => number;
@@ -33,6 +36,7 @@ export const createState = (
   }),
   files: new FileStore(images, options.fileKey),
   journal: new Journal(),
+  tree: treeWithBigFolder(tree, options.bigFolder),
   now,
 });
 
