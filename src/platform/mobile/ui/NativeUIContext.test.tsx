@@ -35,13 +35,15 @@ const roles = [
   'Content',
   'Sprite',
 ];
+// beside the thirty, for long lists
+const extraRoles = ['List'];
 
 describe('device UI context', () => {
   const ui = new NativeUIContext({});
 
-  it('fills all thirty roles', () => {
-    expect(Object.keys(ui)).toEqual(roles);
-    for (const role of roles) {
+  it('fills all thirty roles and the list role', () => {
+    expect(Object.keys(ui)).toEqual([...roles, ...extraRoles]);
+    for (const role of [...roles, ...extraRoles]) {
       expect(ui[role as keyof NativeUIContext]).toBeDefined();
     }
   });

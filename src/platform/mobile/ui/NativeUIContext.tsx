@@ -28,6 +28,7 @@ import {
 import { DropDownComponent } from '../primitives/DropDownComponent';
 import { IconComponent } from '../primitives/IconComponent';
 import { ImageComponent } from '../primitives/ImageComponent';
+import { ListComponent } from '../primitives/ListComponent';
 import { PortalComponent } from '../primitives/PortalComponent';
 import { SpriteComponent } from '../primitives/SpriteComponent';
 import { WebViewComponent } from '../primitives/WebViewComponent';
@@ -76,6 +77,7 @@ export class NativeUIContext {
       TimePicker: TimePickerComponent,
       Content: ContentComponent,
       Sprite: SpriteComponent,
+      List: ListComponent,
     };
     Object.assign(this, roles);
   }

@@ -191,6 +191,18 @@ export interface ImageFileRoleProps extends Common {
   responsive?: boolean;
 }
 
+/**
+ * A scrolling list that draws only the rows in view. Every row is
+ * `rowHeight` high, so the list can place any row without measuring it.
+ */
+export interface ListRoleProps<Row = unknown> extends Common {
+  rows: readonly Row[];
+  rowHeight: number;
+  rowKey(row: Row, index: number): string;
+  renderRow(row: Row, index: number): ReactNode;
+  testID?: string;
+}
+
 /** A role that no caller places: it only promises a component. */
 type UnplacedRole = ComponentType<never>;
 
@@ -229,6 +241,11 @@ export interface UIContext {
   TimePicker: UnplacedRole;
   Content: ComponentType<object>;
   Sprite: ComponentType<SpriteRoleProps>;
+  /**
+   * Offered beside the 30 roles for long lists (the tree); a host without
+   * one has such lists drawn whole in a scroll view.
+   */
+  List?: ComponentType<ListRoleProps>;
 }
 
 export type UIRoleName = keyof UIContext;

@@ -2,7 +2,7 @@
 // The touchable role records the test id of every row it draws, so tests can
 // count which rows were drawn again.
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 import { renderAsync } from '@testing-library/react-native';
 import {
   Services,
@@ -15,6 +15,7 @@ import { StyleBuilderService } from '../../controls/styles/StyleBuilderService';
 import type {
   DropDownRoleProps,
   IconRoleProps,
+  ListRoleProps,
   SpriteRoleProps,
   TouchableRoleProps,
   UIContext,
@@ -27,6 +28,24 @@ import { fakeShellUI } from './fakeShellUI';
 
 /** The test ids of the rows drawn, in drawing order, since the last clear. */
 export const drawnRows: string[] = [];
+
+// As the device fills the list role: a virtualized list of fixed-height rows.
+function FakeList({ rows, rowHeight, rowKey, renderRow }: ListRoleProps) {
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={({ item, index }) => <>{renderRow(item, index)}</>}
+      getItemLayout={(_rows, index) => ({
+        length: rowHeight,
+        offset: rowHeight * index,
+        index,
+      })}
+      initialNumToRender={40}
+      windowSize={5}
+    />
+  );
+}
 
 // Roles as plain views: icons and sprites show their name as an accessibility
 // label, a drop-down shows its children only while visible.
@@ -46,13 +65,17 @@ const fakeTreeUI = {
   DropDown: (props: DropDownRoleProps) =>
     props.visible ? <View testID={props.testID}>{props.children}</View> : null,
   HoverNodes: (props: { children?: React.ReactNode }) => <>{props.children}</>,
-} as unknown as UIContext;
+} as unknown as UIContext & { List?: UIContext['List'] };
 
 export const app = 'qdApplicationNodes';
 
 type Reply = { IsSuccess?: boolean; Model?: unknown };
 
-export function setUpTree(nodes: NodeModel[], iconsLoaded = true) {
+export function setUpTree(
+  nodes: NodeModel[],
+  iconsLoaded = true,
+  { listRole = true } = {},
+) {
   Services.reset();
   drawnRows.length = 0;
   const store = createFrameworkStore(
@@ -104,6 +127,8 @@ export function setUpTree(nodes: NodeModel[], iconsLoaded = true) {
   };
   Services.register(Services.Store, store);
   Services.register(Services.Server, server);
+  // the UI accessor keeps the first object it finds, so this one is changed in place
+  fakeTreeUI.List = listRole ? (FakeList as UIContext['List']) : undefined;
   Services.register(Services.UI, fakeTreeUI);
   Services.register(Services.StyleBuilder, new StyleBuilderService(store));
   const trees = () => store.getState().Framework.Trees as TreesState;

@@ -1,5 +1,4 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, type ListRenderItem } from 'react-native';
 import type { RootState } from '../../../runtime/framework';
 import { TreeContext } from '../../base';
 import { FunctionComponent } from '../../controls/conventions/FunctionComponent';
@@ -35,25 +34,13 @@ function treeContextOf(props: TreeProps): TreeContext<NodeModel> | undefined {
   return undefined;
 }
 
-// Rows are all one height, so the list places any of them without measuring.
-const rowLayout = (_rows: unknown, index: number) => ({
-  length: rowHeight,
-  offset: rowHeight * index,
-  index,
-});
-
 const rowKey = (row: VisibleRow) => row.key;
-
-/** Enough rows to fill a window's height before the list has measured itself. */
-function firstScreenRows(): number {
-  const height = Dimensions.get('window')?.height ?? 0;
-  return Math.max(10, Math.ceil(height / rowHeight));
-}
 
 /**
  * The rows of one tree of the `Trees` slice, following the store. Expanded
- * subtrees are flattened into one list that draws only the rows on screen,
- * and a row is drawn again only when what it shows changed.
+ * subtrees are flattened into one list, which the UI context's list role
+ * draws only as far as it is on screen; a row is drawn again only when what
+ * it shows changed.
  */
 function TreeView(props: TreeProps): React.ReactElement {
   const context = treeContextOf(props);
@@ -69,39 +56,47 @@ function TreeView(props: TreeProps): React.ReactElement {
     [nodes],
   );
   previous.current = visible;
-  const renderRow = useCallback<ListRenderItem<VisibleRow>>(
-    ({ item }) => (
+  const renderRow = useCallback(
+    (row: VisibleRow) => (
       <TreeRow
         $context={context!}
         tree={name!}
-        level={item.level}
-        node={item.node}
-        name={item.name}
-        parents={item.parents}
-        testId={item.testId}
+        level={row.level}
+        node={row.node}
+        name={row.name}
+        parents={row.parents}
+        testId={row.testId}
       />
     ),
     [context, name],
   );
-  const { Text, View } = UI();
+  const { Text, View, ScrollView, List } = UI();
   if (!context || name === undefined) {
     return <Text>Invalid context</Text>;
   }
   const grow = StyleBuilder().View().flexGrow(1).flexShrink(1).style();
   return (
     <View testID="left-treenode" style={grow}>
-      <FlatList
-        data={visible.rows}
-        renderItem={renderRow}
-        keyExtractor={rowKey}
-        getItemLayout={rowLayout}
-        initialNumToRender={firstScreenRows()}
-        windowSize={5}
-        style={grow}
-      />
+      {List ? (
+        <List
+          rows={visible.rows}
+          rowHeight={rowHeight}
+          rowKey={rowKey}
+          renderRow={renderRow}
+          style={grow}
+        />
+      ) : (
+        // without a list role every row is drawn, still each only when it changed
+        <ScrollView showScrollbar="auto" style={grow}>
+          {visible.rows.map(row => (
+            <React.Fragment key={row.key}>{renderRow(row)}</React.Fragment>
+          ))}
+        </ScrollView>
+      )}
     </View>
   );
 }
+
 export const TreeComponent = FunctionComponent('fw-tree', TreeView, [
   '$context',
 ]);

@@ -123,4 +123,11 @@ describe('expanding a folder', () => {
     expect(drawn.length).toBeLessThan(100);
     expect(screen.queryByTestId('node-C4999')).toBeNull();
   });
+
+  it('draws every row in a scroll view where the host has no list role', async () => {
+    setUpTree(bigTree(300), true, { listRole: false });
+    await showTree();
+    expect(screen.getByTestId('node-C299')).toBeTruthy();
+    expect(screen.getByTestId('node-O')).toBeTruthy();
+  });
 });
