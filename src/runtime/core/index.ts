@@ -29,6 +29,7 @@ export {
 export { isEven, leadingZero, removeRoundingNoise } from './numberHelpers';
 export { average, isValidTimeSpanValue, max, min, sum } from './listHelpers';
 export { addDays } from './dateHelpers';
+export { boundedJson, displayText } from './displayText';
 
 // Version records and display names.
 export {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { displayText } from '../../runtime/core';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import type { DashboardCell } from './dashboardModels';
 import { DashboardCellContent } from './DashboardCellContent';
@@ -33,7 +34,10 @@ export function DashboardCellView({
         .margin(0, 5, 5, 0)
         .style()}
     >
-      <Toolbar toolbarType="primary" title={cell.title} />
+      <Toolbar
+        toolbarType="primary"
+        title={displayText(cell.title) || undefined}
+      />
       <View style={builders.View().padding(5).style()}>
         <DashboardCellContent cell={cell} folder={folder} />
       </View>

@@ -285,3 +285,58 @@ describe('cell kinds', () => {
     expect(screen.getByTestId('webview').props.children).toBe('<h2>hi</h2>');
   });
 });
+
+describe('server values of the wrong shape', () => {
+  const deep = (depth: number): unknown => {
+    let value: unknown = [];
+    for (let i = 0; i < depth; i++) {
+      value = [value];
+    }
+    return value;
+  };
+
+  it('a news entry whose texts are lists nested 6,000 deep mounts and unmounts', async () => {
+    await render(<DashboardNewsComponent newsRequest={{ NewsType: 'A' }} />);
+    await answer('getNews', {
+      IsSuccess: true,
+      Model: [
+        {
+          Id: deep(6000),
+          DayOfWeek: 2,
+          Date: deep(6000),
+          Description: deep(6000),
+        },
+        { Id: 2, DayOfWeek: 2, Date: 1, Description: 'plain' },
+      ],
+    });
+    const tuesday = within(screen.getByTestId('dashboard-news-group-2'));
+    expect(tuesday.getByText('plain')).toBeTruthy();
+    expect(tuesday.getByText(/^\[\[\[\[/)).toBeTruthy();
+    await act(async () => screen.unmount());
+  });
+
+  it('a news description that is a record shows its JSON text', async () => {
+    await render(<DashboardNewsComponent newsRequest={{ NewsType: 'A' }} />);
+    await answer('getNews', {
+      IsSuccess: true,
+      Model: [{ Id: 1, DayOfWeek: 3, Date: 1, Description: { en: 'Hi' } }],
+    });
+    expect(screen.getByText('{"en":"Hi"}')).toBeTruthy();
+  });
+
+  it('an area whose name is a record and whose corners are lists still draws', async () => {
+    await render(
+      <ImageMapComponent
+        source={
+          {
+            areas: [{ name: { a: 1 }, x1: deep(6000), y1: 5, x2: 20, y2: '9' }],
+          } as never
+        }
+      />,
+    );
+    const area = screen.getByTestId('dashboard-imagemap-area-0');
+    expect(within(area).getByText('{"a":1}')).toBeTruthy();
+    expect(area.props.style).toMatchObject({ left: 0, top: 5 });
+    await act(async () => screen.unmount());
+  });
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { cultureInfo, Logger } from '../../runtime/core';
+import { cultureInfo, displayText, Logger } from '../../runtime/core';
 import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import type { NewsItem, NewsRequest } from './dashboardModels';
@@ -71,10 +71,11 @@ export class DashboardNewsComponent extends React.Component<
   private renderItem(item: NewsItem): React.ReactNode {
     const { View, Text, Image } = UI();
     const builders = StyleBuilder();
+    const id = displayText(item.Id);
     return (
       <View
-        key={String(item.Id)}
-        testID={`dashboard-news-item-${item.Id}`}
+        key={id}
+        testID={`dashboard-news-item-${id}`}
         style={builders
           .View()
           .borderStyle('solid')
@@ -90,7 +91,7 @@ export class DashboardNewsComponent extends React.Component<
             style={builders.View().margin(0, 0, 5, 0).style()}
           />
         ) : null}
-        <Text>{item.Description}</Text>
+        <Text>{displayText(item.Description)}</Text>
       </View>
     );
   }

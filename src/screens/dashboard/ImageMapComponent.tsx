@@ -1,4 +1,5 @@
 import React from 'react';
+import { displayText } from '../../runtime/core';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import type { RoleStyle } from '../../ui/controls/conventions/UIContext';
 import type { ImageMapArea, ImageMapRecord } from './dashboardModels';
@@ -22,7 +23,7 @@ export class ImageMapComponent extends React.Component<ImageMapProps> {
     const textStyle = builders.Text().textColor('primary', 50).style();
     return (
       <TouchableOpacity
-        key={`${index}:${area.x1},${area.y1},${area.x2},${area.y2}`}
+        key={`${index}:${box.left},${box.top},${box.width},${box.height}`}
         testID={`dashboard-imagemap-area-${index}`}
         style={builders
           .View()
@@ -42,7 +43,7 @@ export class ImageMapComponent extends React.Component<ImageMapProps> {
         onPress={() => undefined}
       >
         <Icon name={areaIcon(area.action)} style={textStyle} />
-        <Text style={textStyle}>{area.name}</Text>
+        <Text style={textStyle}>{displayText(area.name)}</Text>
       </TouchableOpacity>
     );
   }

@@ -7,13 +7,22 @@ export interface AreaBox {
   height: number;
 }
 
+// A coordinate that is not a number counts as 0: a list or record from the
+// server would otherwise be turned into a number through its text.
+const coordinate = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
 /** Placed at (`x1`, `y1`), as large as the distances to (`x2`, `y2`). */
 export function areaBox(area: ImageMapArea): AreaBox {
+  const x1 = coordinate(area.x1);
+  const y1 = coordinate(area.y1);
+  const x2 = coordinate(area.x2);
+  const y2 = coordinate(area.y2);
   return {
-    left: area.x1,
-    top: area.y1,
-    width: Math.abs(area.x1 - area.x2),
-    height: Math.abs(area.y1 - area.y2),
+    left: x1,
+    top: y1,
+    width: Math.abs(x1 - x2),
+    height: Math.abs(y1 - y2),
   };
 }
 

@@ -26,6 +26,10 @@ export function newsGroupTitle(
   return key === 6 ? `${dayNames[6]} / ${dayNames[0]}` : (dayNames[key] ?? '');
 }
 
+// A `Date` that is not a number sorts as 0 rather than through its text.
+const sortDate = (item: NewsItem): number =>
+  typeof item.Date === 'number' && Number.isFinite(item.Date) ? item.Date : 0;
+
 /** All six groups, also the empty ones, each sorted by `Date` ascending. */
 export function groupNews(
   items: readonly NewsItem[] | undefined,
@@ -36,6 +40,6 @@ export function groupNews(
     title: newsGroupTitle(key, dayNames),
     items: (items ?? [])
       .filter(item => newsGroupOf(item?.DayOfWeek) === key)
-      .sort((a, b) => a.Date - b.Date),
+      .sort((a, b) => sortDate(a) - sortDate(b)),
   }));
 }

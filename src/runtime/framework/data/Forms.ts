@@ -1,3 +1,4 @@
+import { displayText } from '../../core';
 import { findCultureTable, i8n } from '../../foundation';
 import type {
   FormRow,
@@ -42,6 +43,10 @@ function formatDate(value: unknown, format: string | undefined): string {
 }
 
 function formatNumber(value: unknown, format: string | undefined): string {
+  // a list or record is no number: formatting would walk it through its text
+  if (typeof value === 'object') {
+    return displayText(value);
+  }
   if (format && isCultureName(format)) {
     return i8n.formatNumber(value, '', i8n.getFormatInfo(format).numberFormat);
   }
@@ -95,7 +100,7 @@ export const Forms = {
       case 'Int':
         return formatNumber(slot.NumberValue, format);
       default:
-        return String(slot.Value);
+        return displayText(slot.Value);
     }
   },
 };

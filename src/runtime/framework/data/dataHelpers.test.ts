@@ -44,6 +44,31 @@ describe('form values', () => {
     expect(Forms.getFieldValue(field(dataType), row(slot))).toBe(expected);
   });
 
+  it.each(['Text', 'Html', 'Phrase', 'Number', 'Date', 'Link'])(
+    'a %s slot whose value is a list nested 6,000 deep shows one bounded line',
+    dataType => {
+      let deep: unknown = [];
+      for (let i = 0; i < 6000; i++) {
+        deep = [deep];
+      }
+      const slot = {
+        Value: deep,
+        NumberValue: deep,
+        DateValue: deep,
+        Item: { Name: deep },
+      };
+      const text = Forms.getFieldValue(field(dataType), row(slot));
+      expect(typeof text).toBe('string');
+      expect(text.length).toBeLessThanOrEqual(201);
+    },
+  );
+
+  it('a Text slot whose value is a record shows its JSON text', () => {
+    expect(Forms.getFieldValue(field('Text'), row({ Value: { a: 1 } }))).toBe(
+      '{"a":1}',
+    );
+  });
+
   it('formats dates and numbers with the culture the grid hands in', () => {
     const date = new Date(2024, 0, 2);
     const culture = i8n.getFormatInfo('nl');

@@ -1,4 +1,5 @@
 import React, { memo, useRef, useState } from 'react';
+import { displayText } from '../../../runtime/core';
 import type { TreeContext } from '../../base';
 import { FunctionComponent } from '../../controls/conventions/FunctionComponent';
 import { StyleBuilder, UI } from '../../controls/conventions/accessors';
@@ -67,8 +68,8 @@ function NodeRow(props: NodeProps): React.ReactElement {
           {node.Icon ? <Sprite name={node.Icon} /> : null}
         </View>
         <View style={styles.nameBox}>
-          <Text testID={node.Name} style={styles.name}>
-            {node.Name}
+          <Text testID={displayText(node.Name)} style={styles.name}>
+            {displayText(node.Name)}
           </Text>
         </View>
       </TouchableOpacity>

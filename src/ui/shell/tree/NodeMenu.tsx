@@ -1,4 +1,5 @@
 import React from 'react';
+import { displayText } from '../../../runtime/core';
 import { UI } from '../../controls/conventions/accessors';
 import type { NodeStyles } from './nodeStyles';
 import type { ContextMenuModel } from './TreeModels';
@@ -36,14 +37,14 @@ export function NodeMenu({
       <View style={styles.menu}>
         {menu
           ? (menu.MenuItems ?? []).map(item => (
-              <HoverNodes key={item.Name} toolbarType="dropdown">
+              <HoverNodes key={displayText(item.Name)} toolbarType="dropdown">
                 <TouchableOpacity
-                  testID={item.Name}
+                  testID={displayText(item.Name)}
                   style={styles.menuEntry}
                   onPress={() => onEntry(item.Name)}
                 >
                   {item.Icon ? <Sprite name={item.Icon} /> : null}
-                  <Text style={styles.menuText}>{item.Text}</Text>
+                  <Text style={styles.menuText}>{displayText(item.Text)}</Text>
                 </TouchableOpacity>
               </HoverNodes>
             ))

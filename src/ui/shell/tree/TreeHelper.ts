@@ -1,9 +1,12 @@
+import { displayText } from '../../../runtime/core';
 import type { FolderModel, NodeModel, TreePath } from './TreeModels';
 
 type NodeList = readonly (NodeModel | null | undefined)[] | null | undefined;
 
+// A `Name` that is not a text takes its display text, so path names and
+// test ids are always texts however odd the server's node.
 function nameOf(node: NodeModel | null | undefined): string {
-  return node?.Name ?? '';
+  return displayText(node?.Name);
 }
 
 /**

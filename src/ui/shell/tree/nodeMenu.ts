@@ -37,6 +37,19 @@ export function menuRequestOf(node: NodeModel): MenuRequest | undefined {
   return undefined;
 }
 
+/** The menu of a reply's model: only its entries that are records. */
+export function menuOf(model: unknown): ContextMenuModel {
+  const items: unknown = Guard.isRecord(model) ? model.MenuItems : undefined;
+  return {
+    ...(Guard.isRecord(model) ? model : {}),
+    MenuItems: Array.isArray(items)
+      ? (items.filter(
+          Guard.isRecord,
+        ) as unknown as ContextMenuModel['MenuItems'])
+      : [],
+  };
+}
+
 /** Asks the server for the node's menu; only a successful reply gives one. */
 export function requestMenu(
   request: MenuRequest,
@@ -46,7 +59,7 @@ export function requestMenu(
     request,
     (reply, error) => {
       if ((error === undefined || error === null) && reply?.IsSuccess) {
-        onMenu((reply.Model ?? {}) as ContextMenuModel);
+        onMenu(menuOf(reply.Model));
       }
     },
   );

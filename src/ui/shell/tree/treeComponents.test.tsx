@@ -58,6 +58,23 @@ describe('the tree component', () => {
     expect(trees()[app]?.nodes[1]?.Children?.[2]?.Selected).toBe(true);
   });
 
+  it('draws a name that is not a text as its display text, also nested 6,000 deep', async () => {
+    let deep: unknown = [];
+    for (let i = 0; i < 6000; i++) {
+      deep = [deep];
+    }
+    setUp([
+      { Name: 42 as unknown as string },
+      { Name: deep as string },
+      { Name: { en: 'Sales' } as unknown as string },
+    ]);
+    await showTree();
+    expect(screen.getByTestId('node-42')).toBeTruthy();
+    expect(screen.getByText('{"en":"Sales"}')).toBeTruthy();
+    expect(screen.getByText(/^\[\[\[\[/)).toBeTruthy();
+    await screen.unmount();
+  });
+
   it('follows the store', async () => {
     const { store } = setUpTree([{ Name: 'A' }]);
     await showTree();
@@ -251,6 +268,25 @@ describe('the context menu', () => {
     expect(server.menuRequests).toEqual([]);
     expect(screen.queryByTestId('refresh')).toBeNull();
   });
+
+  it.each([
+    ['a text', 'x'],
+    ['entries that are not records', [null, 'edit', ['x']]],
+  ])(
+    'a menu model whose entries are %s shows no entries',
+    async (_name, items) => {
+      const { server } = setUp([record]);
+      server.menuReply = { IsSuccess: true, Model: { MenuItems: items } };
+      await showTree();
+      await fireEvent(screen.getByTestId('node-Doc'), 'contextMenu');
+      await waitFor(() =>
+        expect(screen.getByTestId('context-menu')).toBeTruthy(),
+      );
+      expect(
+        screen.getByTestId('context-menu').props.children.props.children,
+      ).toEqual([]);
+    },
+  );
 
   it('"refresh" reloads the children and closes the menu', async () => {
     const { server, trees } = setUpTree([record]);
