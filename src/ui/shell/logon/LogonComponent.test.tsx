@@ -165,6 +165,20 @@ describe('a failed log-on', () => {
     expect(screen.queryByText('Failed to log in')).toBeNull();
   });
 
+  it('says once that damaged configurations were left out, and shows the chosen good one', async () => {
+    setUp({ selected: 1, configurations: { '1': chosen, '2': null } });
+    await render(<LogonComponent />);
+    expect(
+      await screen.findByText(
+        'Some saved configurations could not be read and were left out',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByText(/were left out/)).toHaveLength(1);
+    expect(
+      screen.getByTestId('logon-configuration-textinput').props.value,
+    ).toBe('Test server');
+  });
+
   it('shows the load failure when the configurations cannot be read', async () => {
     const { device } = setUp();
     device.loadError = { name: 'NOT_READABLE_ERR' };

@@ -16,6 +16,8 @@ import { logonLabels } from './logonLabels';
 
 export const logonFailedText = 'Failed to log in';
 export const loadFailedText = 'An error occurred while loading configuration';
+export const leftOutText =
+  'Some saved configurations could not be read and were left out';
 
 export interface LogonComponentProps {
   onLogon?(): void;
@@ -93,7 +95,12 @@ export class LogonComponent extends React.Component<
     this.follow();
     this.setState({ isBusy: true });
     this.store.dispatch(LogonConfigurationActions.loadConfigurations()).then(
-      () => this.update({ isBusy: false }),
+      leftOut =>
+        this.update(
+          leftOut > 0
+            ? { isBusy: false, errorMessage: leftOutText }
+            : { isBusy: false },
+        ),
       () => this.update({ isBusy: false, errorMessage: loadFailedText }),
     );
   }

@@ -174,6 +174,57 @@ describe('the LogonConfig document', () => {
     expect(slice().selected).toBe(2);
   });
 
+  it('leaves out entries that are no configurations, says how many, and saves a sound document', async () => {
+    const { store, device, slice } = fixture();
+    device.docs.set(
+      'LogonConfig',
+      JSON.stringify({
+        selected: 1,
+        configurations: { '1': null, '2': config(2), '3': { name: {} } },
+      }),
+    );
+    await expect(
+      store.dispatch(LogonConfigurationActions.loadConfigurations()),
+    ).resolves.toBe(2);
+    expect(slice()).toEqual({
+      selected: 1,
+      configurations: { '2': config(2) },
+    });
+    await store.dispatch(
+      LogonConfigurationActions.addAndSaveConfiguration(config(4)),
+    );
+    expect(JSON.parse(device.docs.get('LogonConfig')!)).toEqual({
+      selected: 4,
+      configurations: { '2': config(2), '4': config(4) },
+    });
+  });
+
+  it('saves over configurations that were a text', async () => {
+    const { store, device } = fixture();
+    device.docs.set('LogonConfig', JSON.stringify({ configurations: 'x' }));
+    await store.dispatch(LogonConfigurationActions.loadConfigurations());
+    await store.dispatch(
+      LogonConfigurationActions.addAndSaveConfiguration(config(1)),
+    );
+    expect(JSON.parse(device.docs.get('LogonConfig')!)).toEqual({
+      selected: 1,
+      configurations: { '1': config(1) },
+    });
+  });
+
+  it.each([['null'], ['[]'], ['"x"']])(
+    'fails a document %s that is no record and keeps the slice',
+    async text => {
+      const { store, device, slice } = fixture();
+      const before = slice();
+      device.docs.set('LogonConfig', text);
+      await expect(
+        store.dispatch(LogonConfigurationActions.loadConfigurations()),
+      ).rejects.toThrow('LogonConfig is not a configuration record');
+      expect(slice()).toBe(before);
+    },
+  );
+
   it('fails a read for another reason than absence and keeps the slice', async () => {
     const { store, device, slice } = fixture();
     const before = slice();

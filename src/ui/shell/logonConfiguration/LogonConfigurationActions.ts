@@ -1,4 +1,5 @@
 import {
+  Guard,
   ServicedAction,
   Services,
   type FrameworkDispatch,
@@ -20,6 +21,7 @@ import {
   setSelectedConfiguration,
   setSelectedConfigurationActionType,
 } from './logonConfigurationSliceActions';
+import { soundConfigurations } from './soundConfigurations';
 import {
   nextConfigurationId,
   type LogonConfigurationModel,
@@ -71,9 +73,14 @@ function changeAndSave(
   );
 }
 
-/** Reads the document; no document yet gives an empty list. */
-function loadConfigurations(): DeviceAction<void> {
-  return ServicedAction.Create<Promise<void>, [ConfigurationDocuments]>(
+/**
+ * Reads the document; no document yet gives an empty list. Completes with
+ * the number of entries left out because they were no configurations (0
+ * for a sound document): one damaged entry must not lock the user out of
+ * the others, nor break the form and the list that read the slice.
+ */
+function loadConfigurations(): DeviceAction<number> {
+  return ServicedAction.Create<Promise<number>, [ConfigurationDocuments]>(
     [Services.Device],
     (dispatch, _getState, device) =>
       new Promise((resolve, reject) => {
@@ -82,15 +89,15 @@ function loadConfigurations(): DeviceAction<void> {
           (document, error) => {
             if (error?.name === 'NOT_FOUND_ERR') {
               dispatch(setConfigurations({ configurations: {} }));
-              resolve();
+              resolve(0);
             } else if (error) {
               reject(error);
-            } else if (typeof document !== 'object' || document === null) {
-              // a document of the wrong shape would break every reader of the slice
+            } else if (!Guard.isRecord(document)) {
               reject(new Error('LogonConfig is not a configuration record'));
             } else {
-              dispatch(setConfigurations(document as LogonConfigurationState));
-              resolve();
+              const { slice, leftOut } = soundConfigurations(document);
+              dispatch(setConfigurations(slice));
+              resolve(leftOut);
             }
           },
         );

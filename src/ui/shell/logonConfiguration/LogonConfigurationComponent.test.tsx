@@ -66,6 +66,16 @@ describe('the configuration list', () => {
     expect(navigated).toEqual(['screen/Login']);
   });
 
+  it('lists the good configurations of a damaged document', async () => {
+    setUp({
+      selected: 1,
+      configurations: { '1': null, '2': stored.configurations['2'] },
+    });
+    await render(<LogonConfigurationComponent />);
+    expect(screen.getByTestId('logon-config-choose-2')).toBeTruthy();
+    expect(screen.queryByTestId('logon-config-row-1')).toBeNull();
+  });
+
   it('deletes a row at once', async () => {
     const { saved } = setUp();
     await renderAsync(<LogonConfigurationComponent />);
