@@ -95,9 +95,9 @@ function loadConfigurations(): DeviceAction<number> {
             } else if (!Guard.isRecord(document)) {
               reject(new Error('LogonConfig is not a configuration record'));
             } else {
-              const { slice, leftOut } = soundConfigurations(document);
-              dispatch(setConfigurations(slice));
-              resolve(leftOut);
+              const sound = soundConfigurations(document);
+              dispatch(setConfigurations(sound.slice));
+              resolve(sound.leftOut);
             }
           },
         );
