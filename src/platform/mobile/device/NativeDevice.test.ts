@@ -1,3 +1,4 @@
+import { Logger } from '../../../runtime/core';
 import type { IFileError } from '../../../runtime/framework';
 import { NativeDevice } from './NativeDevice';
 import { StandInDeviceModule } from './StandInDeviceModule';
@@ -190,6 +191,68 @@ describe('native errors become FileError records', () => {
         name: 'Unknown error',
         message: 'ERROR_IO happened',
       });
+    },
+  );
+
+  const deeplyNested = () => {
+    let value: unknown = [];
+    for (let i = 0; i < 20000; i++) {
+      value = [value];
+    }
+    return { Device: value };
+  };
+
+  it('a document that cannot be written as JSON fails through the callback, later', async () => {
+    const { native, device } = setUp();
+    const callback = jest.fn();
+    expect(() =>
+      device.storeDocument('settings', deeplyNested(), callback),
+    ).not.toThrow();
+    expect(callback).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(callback).toHaveBeenCalledWith(
+      undefined,
+      expect.objectContaining({ code: 13, name: 'Unknown error' }),
+    );
+    expect(native.backing.get('/settings')).toBeUndefined();
+  });
+
+  it('without a callback such a document is only logged', async () => {
+    const { device } = setUp();
+    const warned = jest.spyOn(Logger, 'Warn').mockImplementation(() => {});
+    expect(() =>
+      device.storeDocument('settings', deeplyNested()),
+    ).not.toThrow();
+    await Promise.resolve();
+    expect(warned).toHaveBeenCalledWith(
+      'NativeDevice',
+      expect.stringContaining('Failed to store settings'),
+    );
+    warned.mockRestore();
+  });
+
+  type Thrown = [
+    string,
+    (d: NativeDevice, cb: (...a: unknown[]) => void) => void,
+    number,
+  ];
+  it.each<Thrown>([
+    ['loadDocument', (d, cb) => d.loadDocument('doc', cb), 1],
+    ['storeDocument', (d, cb) => d.storeDocument('doc', {}, cb), 1],
+    ['deleteFile', (d, cb) => d.deleteFile('doc', cb), 1],
+    ['deleteFolder', (d, cb) => d.deleteFolder('doc', cb), 1],
+    ['getDeviceModel', (d, cb) => d.getDeviceModel(cb), 1],
+    ['getFileEntry', (d, cb) => d.getFileEntry('doc', cb), 0],
+  ])(
+    'a native %s that throws answers through the callback',
+    async (operation, run, errorAt) => {
+      const native = StandInDeviceModule.inMemory();
+      (native as unknown as Record<string, () => void>)[operation] = () => {
+        throw new Error('bridge gone');
+      };
+      const device = new NativeDevice(undefined, false, native);
+      const args = await call(cb => run(device, cb));
+      expect(args[errorAt]).toMatchObject({ message: 'bridge gone' });
     },
   );
 

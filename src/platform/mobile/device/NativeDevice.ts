@@ -1,4 +1,5 @@
-import type { IFileError } from '../../../runtime/framework';
+import { Logger } from '../../../runtime/core';
+import { FileError, type IFileError } from '../../../runtime/framework';
 import { devicePrefix, resolveDevicePath } from './devicePaths';
 import { deviceModule } from './deviceModule';
 import {
@@ -26,6 +27,23 @@ function malformedJson(parseError: unknown): IFileError {
 
 function present(error: NativeError): error is NativeDeviceError {
   return error !== undefined && error !== null;
+}
+
+const source = 'NativeDevice';
+
+/**
+ * Runs one step of an operation; a failure thrown by it (a document that
+ * cannot be turned into JSON, a native call that throws) reaches the
+ * caller's callback as its `FileError`, later, like every native answer,
+ * instead of escaping the call and leaving the caller waiting.
+ */
+function guarded(step: () => void, fail: (error: IFileError) => void): void {
+  try {
+    step();
+  } catch (thrown) {
+    const error = FileError.getError(thrown);
+    Promise.resolve().then(() => fail(error));
+  }
 }
 
 /**
@@ -81,21 +99,33 @@ export class NativeDevice implements IDeviceService {
   }
 
   deleteFile(path: string, callback: DeviceCallback<unknown>): void {
-    this.native.deleteFile(this.resolvePath(path), (result, error) =>
-      this.reply(callback, result, error),
+    guarded(
+      () =>
+        this.native.deleteFile(this.resolvePath(path), (result, error) =>
+          this.reply(callback, result, error),
+        ),
+      error => callback(undefined, error),
     );
   }
 
   deleteFolder(path: string, callback: DeviceCallback<unknown>): void {
-    this.native.deleteFolder(this.resolvePath(path), (result, error) =>
-      this.reply(callback, result, error),
+    guarded(
+      () =>
+        this.native.deleteFolder(this.resolvePath(path), (result, error) =>
+          this.reply(callback, result, error),
+        ),
+      error => callback(undefined, error),
     );
   }
 
   getDeviceModel(callback: DeviceCallback<DeviceModel>): void {
-    this.native.getDeviceModel(
-      this.resolvePath(DeviceFilePath, true),
-      (text, error) => this.replyParsed(callback, text, error),
+    guarded(
+      () =>
+        this.native.getDeviceModel(
+          this.resolvePath(DeviceFilePath, true),
+          (text, error) => this.replyParsed(callback, text, error),
+        ),
+      error => callback(undefined, error),
     );
   }
 
@@ -103,34 +133,57 @@ export class NativeDevice implements IDeviceService {
     path: string,
     callback: (error?: IFileError, entry?: unknown) => void,
   ): void {
-    this.native.getFileEntry(this.resolvePath(path), (error, entry) => {
-      if (present(error)) {
-        callback(this.convertToIFileError(error));
-      } else {
-        callback(undefined, entry);
-      }
-    });
-  }
-
-  loadDocument(path: string, callback: DeviceCallback<unknown>): void {
-    this.native.loadDocument(this.resolvePath(path), (text, error) =>
-      this.replyParsed(callback, text, error),
+    guarded(
+      () =>
+        this.native.getFileEntry(this.resolvePath(path), (error, entry) => {
+          if (present(error)) {
+            callback(this.convertToIFileError(error));
+          } else {
+            callback(undefined, entry);
+          }
+        }),
+      error => callback(error),
     );
   }
 
+  loadDocument(path: string, callback: DeviceCallback<unknown>): void {
+    guarded(
+      () =>
+        this.native.loadDocument(this.resolvePath(path), (text, error) =>
+          this.replyParsed(callback, text, error),
+        ),
+      error => callback(undefined, error),
+    );
+  }
+
+  /**
+   * A document that cannot be written as JSON (nested too deep, say) fails
+   * through the callback like a native failure; without a callback nothing
+   * is reported, whatever happens.
+   */
   storeDocument(
     path: string,
     document: unknown,
     callback?: DeviceCallback<unknown>,
   ): void {
-    const text = JSON.stringify(document) ?? 'null';
-    if (callback) {
-      this.native.storeDocument(this.resolvePath(path), text, (result, error) =>
-        this.reply(callback, result, error),
-      );
-    } else {
-      this.native.storeDocumentNoCallback(this.resolvePath(path), text);
-    }
+    guarded(
+      () => {
+        const text = JSON.stringify(document) ?? 'null';
+        if (callback) {
+          this.native.storeDocument(
+            this.resolvePath(path),
+            text,
+            (result, error) => this.reply(callback, result, error),
+          );
+        } else {
+          this.native.storeDocumentNoCallback(this.resolvePath(path), text);
+        }
+      },
+      error =>
+        callback
+          ? callback(undefined, error)
+          : Logger.Warn(source, `Failed to store ${path}: ${error.message}`),
+    );
   }
 
   private reply(

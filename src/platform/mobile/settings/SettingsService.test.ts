@@ -198,6 +198,31 @@ describe('the refresh token lives in protected storage', () => {
 });
 
 describe('saving the settings', () => {
+  it('answers with an error when the record cannot be written as JSON', async () => {
+    const { native, service } = setUp();
+    let device: unknown = [];
+    for (let i = 0; i < 20000; i++) {
+      device = [device];
+    }
+    const [error] = await save(service, { ...settings, Device: device });
+    expect(error).toMatchObject({ code: 13 });
+    expect(native.backing.get('/settings')).toBeUndefined();
+  });
+
+  it('answers with an error when the device service throws', async () => {
+    const secrets = new MemoryProtectedStorage();
+    const service = new SettingsService(
+      {
+        storeDocument: () => {
+          throw new Error('no device');
+        },
+      } as never,
+      secrets,
+    );
+    const [error] = await save(service, settings);
+    expect(error).toMatchObject({ message: 'no device' });
+  });
+
   it('keeps the very record as current, even when storing fails', async () => {
     const { native, service } = setUp();
     native.failWith('storeDocument', '/settings', {

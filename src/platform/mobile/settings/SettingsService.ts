@@ -107,11 +107,16 @@ export class SettingsService {
     this.current = settings;
     const token = hasToken(settings) ? settings.RefreshToken : undefined;
     this.keepToken(token).then(tokenError => {
-      this.Device.storeDocument(
-        SettingsService.settingsFile,
-        documentOf(settings),
-        (_result, error) => callback?.(error ?? tokenError),
-      );
+      try {
+        this.Device.storeDocument(
+          SettingsService.settingsFile,
+          documentOf(settings),
+          (_result, error) => callback?.(error ?? tokenError),
+        );
+      } catch (thrown) {
+        // a device service that throws still answers the caller
+        callback?.(FileError.getError(thrown));
+      }
     });
   }
 

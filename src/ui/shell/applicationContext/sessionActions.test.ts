@@ -278,6 +278,33 @@ describe('logOff', () => {
     },
   );
 
+  it.each([
+    [
+      'reports an error',
+      (service: { saveError?: unknown }) => {
+        service.saveError = { code: 13, name: 'Unknown error' };
+      },
+    ],
+    [
+      'throws',
+      (service: { save: unknown }) => {
+        service.save = () => {
+          throw new RangeError('Maximum call stack size exceeded');
+        };
+      },
+    ],
+  ])(
+    'completes when saving the forgotten session %s',
+    async (_c, breakSave) => {
+      const { store, settingsService, framework } = loggedOn();
+      breakSave(settingsService as never);
+      await expect(
+        store.dispatch(ApplicationContextActions.logOff()),
+      ).resolves.toBeUndefined();
+      expect(framework().Session).toEqual({ Id: 'anonymous' });
+    },
+  );
+
   it('shows a failed lock request, never asks for the application state and fails with false', async () => {
     const { store, server, exceptions, framework } = loggedOn();
     server.lockOutcome = { error: new Error('offline') };

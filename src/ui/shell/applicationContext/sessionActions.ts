@@ -79,11 +79,15 @@ function refreshGrant(server: SessionServer, token: string): Promise<void> {
 function storedSettings(
   settingsService: SessionSettingsStore,
 ): Promise<{ settings: ClientSettings; error?: unknown }> {
-  return new Promise(resolve =>
-    settingsService.getSettings((settings, error) =>
-      resolve({ settings, error }),
-    ),
-  );
+  return new Promise(resolve => {
+    try {
+      settingsService.getSettings((settings, error) =>
+        resolve({ settings, error }),
+      );
+    } catch (error) {
+      resolve({ settings: {} as ClientSettings, error });
+    }
+  });
 }
 
 /** A failure without a reason: the callers only tell it from success. */
@@ -254,14 +258,20 @@ async function endDeviceSession(
     dispatch(SettingsActions.updateSettingsAction(forgottenSettings(inStore)));
   }
   const { settings } = await storedSettings(settingsService);
-  await new Promise<void>(resolve =>
-    settingsService.save(forgottenSettings(settings ?? {}), error => {
+  // the log-off goes on whether or not this save succeeds
+  await new Promise<void>(resolve => {
+    const saved = (error?: unknown) => {
       if (error) {
         Logger.Warn(source, 'Failed to forget the stored session');
       }
       resolve();
-    }),
-  );
+    };
+    try {
+      settingsService.save(forgottenSettings(settings ?? {}), saved);
+    } catch (error) {
+      saved(error ?? new Error('The settings could not be saved'));
+    }
+  });
 }
 
 /**
