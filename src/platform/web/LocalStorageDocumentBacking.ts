@@ -1,3 +1,4 @@
+import { Logger } from '../../runtime/core';
 import type { DocumentBacking } from '../mobile/device/DocumentBacking';
 import { DeviceModelPath, type DeviceModel } from '../mobile/device/types';
 import type { BrowserStorage } from './browserStorage';
@@ -14,15 +15,45 @@ export const BrowserDeviceModel: DeviceModel = {
 };
 
 /**
+ * Whether a stored device model text can serve: a JSON record that can be
+ * written as JSON again, since every password grant sends it as text.
+ */
+export function isUsableDeviceModel(text: string | undefined): boolean {
+  if (text === undefined) {
+    return false;
+  }
+  try {
+    const model: unknown = JSON.parse(text);
+    return (
+      typeof model === 'object' &&
+      model !== null &&
+      !Array.isArray(model) &&
+      JSON.stringify(model) !== undefined
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Device documents in the browser's localStorage. The device model, which
- * on a phone the native side writes, is seeded when absent.
+ * on a phone the native side writes, is seeded when absent, and seeded
+ * again when what is stored cannot be read: a damaged model would make
+ * every log-on fail, and nothing else in the browser ever writes it.
  */
 export class LocalStorageDocumentBacking implements DocumentBacking {
   constructor(
     private readonly storage: BrowserStorage,
     deviceModel: DeviceModel = BrowserDeviceModel,
   ) {
-    if (this.get(DeviceModelPath) === undefined) {
+    const stored = this.get(DeviceModelPath);
+    if (!isUsableDeviceModel(stored)) {
+      if (stored !== undefined) {
+        Logger.Warn(
+          'LocalStorageDocumentBacking',
+          'The stored device model could not be read and was written anew',
+        );
+      }
       this.set(DeviceModelPath, JSON.stringify(deviceModel));
     }
   }

@@ -1,4 +1,8 @@
-import { LocalStorageDocumentBacking } from '../../web/LocalStorageDocumentBacking';
+import { Logger } from '../../../runtime/core';
+import {
+  BrowserDeviceModel,
+  LocalStorageDocumentBacking,
+} from '../../web/LocalStorageDocumentBacking';
 import type { BrowserStorage } from '../../web/browserStorage';
 import { StandInDeviceModule } from './StandInDeviceModule';
 
@@ -118,6 +122,29 @@ describe('the browser backing', () => {
     storage.setItem('ubra.device:$system/Device', '{"Platform":"mine"}');
     const backing = new LocalStorageDocumentBacking(storage);
     expect(backing.get('$system/Device')).toBe('{"Platform":"mine"}');
+  });
+
+  it.each([
+    ['text that is not JSON', '{"Platform":'],
+    ['null', 'null'],
+    ['a list', '[1]'],
+    [
+      'a record nested too deep to write again',
+      `{"a":${'['.repeat(20000)}${']'.repeat(20000)}}`,
+    ],
+  ])('seeds the device model again over %s, with a warning', (_name, text) => {
+    const storage = new FakeWebStorage();
+    storage.setItem('ubra.device:$system/Device', text);
+    const warned = jest.spyOn(Logger, 'Warn').mockImplementation(() => {});
+    const backing = new LocalStorageDocumentBacking(storage);
+    expect(JSON.parse(backing.get('$system/Device')!)).toEqual(
+      BrowserDeviceModel,
+    );
+    expect(warned).toHaveBeenCalledWith(
+      'LocalStorageDocumentBacking',
+      'The stored device model could not be read and was written anew',
+    );
+    warned.mockRestore();
   });
 
   it('lists only its own keys', () => {
