@@ -104,6 +104,25 @@ describe('authenticate', () => {
     },
   );
 
+  it.each<[string, object]>([
+    ['null', { IsSuccess: true, Model: null }],
+    ['absent', { IsSuccess: true }],
+    ['a list', { IsSuccess: true, Model: [sessionModel] }],
+    ['a record without an Id', { IsSuccess: true, Model: { Device: {} } }],
+  ])(
+    'a successful session reply whose model is %s fails like a refused one',
+    async (_c, reply) => {
+      const { store, server, framework } = sessionFixture();
+      server.currentSessionOutcome = { reply };
+      await expect(
+        store.dispatch(ApplicationContextActions.authenticate(logOn())),
+      ).rejects.toThrow('error getting session');
+      expect(server.calls).toContain('disconnect');
+      expect(framework().Session).toEqual({});
+      expect(framework().GlobalVars.Authenticated).toBeUndefined();
+    },
+  );
+
   it('fails with the device error and sends nothing', async () => {
     const { store, server, failDevice } = sessionFixture();
     const error = { name: 'NOT_FOUND_ERR' };
@@ -187,6 +206,23 @@ describe('refreshAuthentication', () => {
     expect(server.calls).not.toContain('currentSession');
   });
 
+  it.each([[null], [[]], ['s-1']])(
+    'a successful session reply with the model %j fails the restore',
+    async model => {
+      const { store, server, framework } = sessionFixture();
+      server.currentSessionOutcome = {
+        reply: { IsSuccess: true, Model: model },
+      };
+      await expect(
+        store.dispatch(
+          ApplicationContextActions.refreshAuthentication(remembered),
+        ),
+      ).rejects.toThrow('error getting session');
+      expect(framework().Session).toEqual({});
+      expect(framework().GlobalVars.Authenticated).toBeUndefined();
+    },
+  );
+
   it('keeps the session connected when the session reply is refused', async () => {
     const { store, server } = sessionFixture();
     server.currentSessionOutcome = { reply: { IsSuccess: false } };
@@ -210,6 +246,21 @@ describe('continueSession', () => {
     expect(dispatched()).toEqual(['fw-settings-update', 'fw-session-update']);
     expect(framework().Session).toEqual(sessionModel);
   });
+
+  it.each([
+    [{ IsSuccess: true, Model: null }],
+    [{ IsSuccess: true, Model: [] }],
+  ])(
+    'disconnects and fails when the successful session reply has no usable model: %j',
+    async reply => {
+      const { store, server } = sessionFixture();
+      server.currentSessionOutcome = { reply };
+      await expect(
+        store.dispatch(ApplicationContextActions.continueSession()),
+      ).rejects.toThrow('error getting session');
+      expect(server.calls).toEqual(['currentSession', 'disconnect']);
+    },
+  );
 
   it('disconnects and fails when the session cannot be read', async () => {
     const { store, server } = sessionFixture();

@@ -25,6 +25,7 @@ import type {
   SessionSettingsStore,
 } from './sessionContracts';
 import { forgottenSettings, loggedOnSettings } from './sessionSettings';
+import { isUsableSession } from './usableSession';
 
 export const sessionError = 'error getting session';
 export const refreshError = 'Error refreshing authentication';
@@ -116,13 +117,13 @@ async function readSession(
     server.disconnect();
     throw error;
   }
-  if (reply?.IsSuccess !== true) {
+  const session = reply?.IsSuccess === true ? reply.Model : undefined;
+  if (!isUsableSession(session)) {
     if (disconnectWhenRefused) {
       server.disconnect();
     }
     throw new Error(sessionError);
   }
-  const session = (reply.Model ?? {}) as SessionModel;
   dispatch(SessionActions.updateSession(session));
   return session;
 }
@@ -220,7 +221,8 @@ function continueSession(): ServicedAction<
         server.disconnect();
         throw error;
       }
-      if (reply?.IsSuccess !== true) {
+      const session = reply?.IsSuccess === true ? reply.Model : undefined;
+      if (!isUsableSession(session)) {
         server.disconnect();
         throw new Error(sessionError);
       }
@@ -230,9 +232,7 @@ function continueSession(): ServicedAction<
       }
       server.onSettingsModified(stored.settings);
       dispatch(SettingsActions.updateSettingsAction(stored.settings));
-      dispatch(
-        SessionActions.updateSession((reply.Model ?? {}) as SessionModel),
-      );
+      dispatch(SessionActions.updateSession(session));
       return stored.settings;
     },
   );
