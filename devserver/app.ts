@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerApiRoutes } from './apiRoutes';
 import { isAllowedOrigin } from './cors';
 import { fail } from './envelope';
+import { allowedHostsOf, registerHostCheck } from './hostCheck';
 import type { JournalEntry } from './journal';
 import { createSearchServer } from './searchServer';
 import { logEntries, searchSystemInstance } from './seedLogs';
@@ -76,6 +77,11 @@ const build = async (options: CreateOptions): Promise<Built> => {
       }
     },
   );
+
+  registerHostCheck(app, allowedHostsOf(settings), reply => {
+    const result = fail(403, 'Unknown host');
+    return reply.code(result.status).send(result.body);
+  });
 
   await app.register(fastifyCors, {
     origin: (origin, callback) =>
@@ -149,6 +155,7 @@ export const startDevServer = async (
     serial: settings.searchSerial,
     entries: logEntries,
     corsOrigins: settings.corsOrigins,
+    allowedHosts: allowedHostsOf(settings),
     journal: state.journal,
     now: state.now,
   });

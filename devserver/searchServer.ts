@@ -5,6 +5,7 @@ import { timingSafeEqual } from 'node:crypto';
 import fastifyCors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { isAllowedOrigin } from './cors';
+import { registerHostCheck } from './hostCheck';
 import type { Journal } from './journal';
 import {
   QueryError,
@@ -19,6 +20,8 @@ export type SearchServerOptions = {
   serial: string;
   entries: SeedLogEntry[];
   corsOrigins: string[];
+  // Host header names answered besides loopback ones (see hostCheck.ts)
+  allowedHosts?: string[];
   journal: Journal;
   now: () => number;
 };
@@ -58,6 +61,9 @@ export const createSearchServer = async (
   ).toString('base64')}`;
 
   const app = Fastify({ logger: false });
+  registerHostCheck(app, options.allowedHosts ?? [], reply =>
+    refuse(reply, 403, 'Unknown host'),
+  );
   await app.register(fastifyCors, {
     origin: (origin, callback) =>
       callback(

@@ -25,6 +25,14 @@ describe('reading the settings', () => {
     });
   });
 
+  it('reads the allowed host names as a list', () => {
+    expect(
+      readSettings({ DEVSERVER_ALLOWED_HOSTS: 'a.example, b.example' }, [])
+        .allowedHosts,
+    ).toEqual(['a.example', 'b.example']);
+    expect(readSettings({}, ['--allowed-hosts=*']).allowedHosts).toEqual(['*']);
+  });
+
   it('takes passwords from the environment', () => {
     expect(
       readSettings({ DEVSERVER_DEMO_PASSWORD: 's3cret' }, []).passwords.demo,

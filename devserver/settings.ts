@@ -19,6 +19,9 @@ export type DevServerOptions = {
   publicAddress?: string;
   // origins allowed besides loopback ones; "*" allows any
   corsOrigins: string[];
+  // Host header names answered besides loopback ones, the listening host
+  // and the public address's; "*" answers any
+  allowedHosts: string[];
   // key of the file download signatures
   fileKey: string;
   // port of the fake search server behind the log review; 0 picks a free one
@@ -40,6 +43,7 @@ export const defaultOptions = (): DevServerOptions => ({
   refreshExpiresIn: 14 * 24 * 3600,
   passwords: { ...defaultPasswords },
   corsOrigins: [],
+  allowedHosts: [],
   fileKey: randomBytes(32).toString('hex'),
   searchPort: 0,
   searchSerial: randomBytes(12).toString('base64url'),
@@ -123,6 +127,11 @@ const table: {
     env: 'DEVSERVER_CORS_ORIGINS',
     flag: '--cors-origins',
     apply: (o, t) => (o.corsOrigins = parseList(t)),
+  },
+  {
+    env: 'DEVSERVER_ALLOWED_HOSTS',
+    flag: '--allowed-hosts',
+    apply: (o, t) => (o.allowedHosts = parseList(t)),
   },
   {
     env: 'DEVSERVER_FILE_KEY',
