@@ -276,6 +276,41 @@ describe('the shell on a new session', () => {
     expect(screen.queryByTestId('fw-busy')).toBeNull();
   });
 
+  it.each([
+    ['the load fails', { reply: undefined, error: new Error('offline') }],
+    ['the server refuses', { reply: { IsSuccess: false } }],
+    ['the reply is no list', { reply: { IsSuccess: true, Model: 'x' } }],
+  ])(
+    'says in the side panel when %s, and its retry loads and opens the roots',
+    async (_case, outcome) => {
+      const { store, navigated, treeData } = setUp();
+      Object.assign(treeData, outcome);
+      await render(<ApplicationComponent context={{}} />);
+      await newSession(store);
+      expect(
+        await screen.findByText('The navigation tree could not be loaded'),
+      ).toBeOnTheScreen();
+      Object.assign(treeData, {
+        reply: { IsSuccess: true, Model: roots },
+        error: undefined,
+      });
+      await fireEvent.press(screen.getByTestId('application-tree-retry'));
+      await waitFor(() => expect(navigated).toEqual(['(start)', 'Root']));
+      expect(screen.getByTestId('node-Root')).toBeOnTheScreen();
+      expect(screen.queryByTestId('application-tree-warning')).toBeNull();
+    },
+  );
+
+  it('says nothing when the roots are not asked for want of a connection', async () => {
+    const { store, server, treeData } = setUp();
+    Object.assign(server, { hasConnection: () => false });
+    await render(<ApplicationComponent context={{}} />);
+    await newSession(store);
+    await act(async () => {});
+    expect(treeData.requests).toBe(0);
+    expect(screen.queryByTestId('application-tree-warning')).toBeNull();
+  });
+
   it('loads again for every new session id', async () => {
     const { store, treeData } = setUp();
     await renderAsync(<ApplicationComponent context={{}} />);
@@ -420,6 +455,39 @@ describe('the user drop-down', () => {
     await waitFor(() => expect(framework().Settings.Instance).toBe('Reloaded'));
     expect(server.calls).toContain('lockDialog');
   });
+
+  it.each([
+    ['succeeds', undefined],
+    ['fails on the server', { reply: { IsSuccess: false } }],
+  ])(
+    'when the log-off %s, nothing of the session stays on screen',
+    async (_case, lockOutcome) => {
+      const { store, server, framework } = await signedIn();
+      // the log-off disconnects, so the session change after it loads nothing
+      let connected = true;
+      Object.assign(server, {
+        hasConnection: () => connected,
+        disconnect: () => {
+          connected = false;
+        },
+      });
+      await newSession(store);
+      await waitFor(() =>
+        expect(screen.getByTestId('board')).toBeOnTheScreen(),
+      );
+      if (lockOutcome) {
+        server.lockOutcome = lockOutcome;
+      }
+      await fireEvent.press(screen.getByTestId('application-user-logoff'));
+      await waitFor(() => expect(screen.queryByTestId('board')).toBeNull());
+      expect(screen.queryByTestId('node-Root')).toBeNull();
+      expect(framework().Trees.qdApplicationNodes).toEqual({ nodes: [] });
+      expect(framework().Trees.selectedTree).toBeUndefined();
+      expect(screen.getByTestId('fw-content-text')).toHaveTextContent('', {
+        exact: true,
+      });
+    },
+  );
 
   it('keeps the settings when the log-off fails', async () => {
     const { server, framework, exceptions } = await signedIn();

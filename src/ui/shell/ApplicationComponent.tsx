@@ -17,6 +17,7 @@ import { ApplicationSidepanelTree } from './tree/ApplicationSidepanelTree';
 import { TreeActions } from './tree/TreeActions';
 import { AutoStartCommandHelper } from './AutoStartCommandHelper';
 import { ErrorBoundary } from './ErrorBoundary';
+import { TreeLoadWarning } from './TreeLoadWarning';
 import {
   componentSheetRoute,
   navigation,
@@ -40,6 +41,8 @@ export interface ApplicationComponentState {
   panelPosition: number;
   isLoggingIn: boolean;
   isLoadingTree: boolean;
+  /** The last root load of a connected session failed: the side panel says so. */
+  treeLoadFailed: boolean;
   authenticated?: boolean;
   userName?: string;
   iconsLoaded?: boolean;
@@ -141,6 +144,7 @@ export class ApplicationComponent extends React.Component<
         panelPosition: 300,
         isLoggingIn: true,
         isLoadingTree: false,
+        treeLoadFailed: false,
         applicationTitle: '',
         title: '',
       },
@@ -224,11 +228,14 @@ export class ApplicationComponent extends React.Component<
   /**
    * Loads the application tree's roots and stores them. A load that a newer
    * one overtook stores nothing, so an older session's roots never replace
-   * the current ones.
+   * the current ones. A failed load still opens nothing, but the side panel
+   * says so and offers a retry; a load refused for want of a connection
+   * (no reason given: nobody is signed in) says nothing.
    */
   loadTree = async (): Promise<void> => {
     const load = ++this.treeLoads;
-    this.update({ isLoadingTree: true });
+    this.update({ isLoadingTree: true, treeLoadFailed: false });
+    let failed = false;
     try {
       const roots: unknown = await TreeActions.getChildNodes(undefined, false);
       if (load !== this.treeLoads) {
@@ -240,12 +247,32 @@ export class ApplicationComponent extends React.Component<
       this.store.dispatch(
         TreeActions.updateChildrenAction(applicationTreeName, undefined, roots),
       );
+    } catch (reason) {
+      failed = reason !== undefined;
+      throw reason;
     } finally {
       if (load === this.treeLoads) {
-        this.update({ isLoadingTree: false });
+        this.update({ isLoadingTree: false, treeLoadFailed: failed });
       }
     }
   };
+
+  /** The side panel's retry: loads the roots again and opens the start route. */
+  retryTree = (): void => {
+    this.openSession();
+  };
+
+  /**
+   * After a log-off nothing of the ended session stays on screen: the
+   * application tree is emptied and the selection ended, so the content
+   * area shows what a first start shows. A root load still under way is
+   * dropped.
+   */
+  private clearSession(): void {
+    this.treeLoads++;
+    this.update({ isLoadingTree: false, treeLoadFailed: false });
+    this.store.dispatch(TreeActions.resetTreeAction(applicationTreeName));
+  }
 
   login = (): void => {
     if (this.state.authenticated === true) {
@@ -278,16 +305,24 @@ export class ApplicationComponent extends React.Component<
     }
     this.update({ userDropDownVisible: false });
     loggingOff
-      .then(() =>
-        ServiceLocator.SettingsService<ShellSettingsService>().reload(),
-      )
+      .then(() => {
+        this.clearSession();
+        return ServiceLocator.SettingsService<ShellSettingsService>().reload();
+      })
       .then(
         settings =>
           this.store.dispatch(
             SettingsActions.updateSettingsAction(settings as ClientSettings),
           ),
-        // the log-off action has shown its failure already
-        () => undefined,
+        // The log-off action has shown its failure already. When it still
+        // ended the session on this device, what it showed goes too.
+        () => {
+          if (
+            slice(this.store.getState(), 'GlobalVars')?.Authenticated !== true
+          ) {
+            this.clearSession();
+          }
+        },
       );
   };
 
@@ -412,6 +447,11 @@ export class ApplicationComponent extends React.Component<
       <ApplicationSidepanelTree
         style={styles.View().overflow('hidden').style()}
         context={this.props.context}
+        notice={
+          this.state.treeLoadFailed ? (
+            <TreeLoadWarning onRetry={this.retryTree} />
+          ) : undefined
+        }
       />
     );
   }

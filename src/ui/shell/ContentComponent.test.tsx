@@ -131,6 +131,21 @@ describe('the content host shows the selected node', () => {
     expect(screen.getByText(text, { exact: false })).toBeOnTheScreen();
   });
 
+  it('shows the empty text again once the selection has ended', async () => {
+    await render(<ContentComponent />);
+    await select([board], ['Board']);
+    expect(mounts).toHaveLength(1);
+    await act(async () => {
+      store.dispatch({
+        type: selectType,
+        payload: { qdApplicationNodes: { nodes: [] } },
+      });
+    });
+    expect(screen.getByTestId('fw-content-text')).toHaveTextContent('', {
+      exact: true,
+    });
+  });
+
   it('shows a folder item through its item module with the folder of its parent', async () => {
     const item = {
       Id: 8,

@@ -57,7 +57,11 @@ export class ContentComponent extends React.Component<
   ): ContentComponentState {
     const trees = root.Framework.Trees as TreesState | undefined;
     const selected = trees?.selectedTree;
-    if (!selected?.path || !selected.nodes) {
+    if (!selected) {
+      // no selection (a first start, or after a log-off): nothing is shown
+      return withChanges(state, { treeNode: undefined, treeFolder: undefined });
+    }
+    if (!selected.path || !selected.nodes) {
       return state;
     }
     const { nodes, path } = selected;

@@ -10,6 +10,8 @@ import { TreeNames, type NodeModel } from './TreeModels';
 
 export interface ApplicationSidepanelTreeProps {
   style?: RoleStyle;
+  /** Shown above the tree, e.g. why the tree is empty. */
+  notice?: React.ReactNode;
   // Passed by the shell; the panel does not read them.
   app?: unknown;
   navigate?: unknown;
@@ -103,6 +105,7 @@ export class ApplicationSidepanelTree extends React.Component<
           .style()}
       >
         <Pane header={header}>
+          {this.props.notice}
           {/* the tree scrolls itself, drawing only the rows on screen */}
           <View style={styles.View().flexGrow(1).flexShrink(1).style()}>
             {iconsLoaded ? (

@@ -105,6 +105,16 @@ describe('loading child nodes', () => {
       { reply: { IsSuccess: false } },
       new Error('Error getting tree data'),
     ],
+    [
+      '"Error getting tree data" for a success without a list',
+      { reply: { IsSuccess: true, Model: { Name: 'A' } } },
+      new Error('Error getting tree data'),
+    ],
+    [
+      '"Error getting tree data" for a success with a null model',
+      { reply: { IsSuccess: true, Model: null } },
+      new Error('Error getting tree data'),
+    ],
   ])('fails with %s', async (_case, outcome, reason) => {
     const { server } = setUp({ [app]: { nodes: [] } });
     server.answers.set('Root', outcome);

@@ -2,6 +2,7 @@ import { TreeReducer } from './TreeReducer';
 import {
   collapseNodeModelAction,
   removeNodeByIdAction,
+  resetTreeAction,
   selectNodeAction,
   showContextMenuAction,
   toggleNodeModelAction,
@@ -117,6 +118,29 @@ describe('the selected tree follows selections, not later changes', () => {
     const reselected = TreeReducer(loaded, selectNodeAction(app, ['Root']));
     expect(reselected[app]).toBe(loaded[app]);
     expect(reselected.selectedTree).toBe(loaded[app]);
+  });
+});
+
+describe('resetting a tree', () => {
+  it('empties the tree and ends the selection, leaving the other trees', () => {
+    const selected = TreeReducer(fixture(), selectNodeAction(app, ['Root']));
+    const next = TreeReducer(selected, resetTreeAction(app));
+    expect(next[app]).toEqual({ nodes: [] });
+    expect(next.selectedTree).toBeUndefined();
+    expect(next[screens]).toBe(selected[screens]);
+  });
+
+  it('lets the same screen be selected again afterwards', () => {
+    const login = TreeReducer(
+      fixture(),
+      selectNodeAction(screens, ['screen', 'Login']),
+    );
+    const reset = TreeReducer(login, resetTreeAction(app));
+    const again = TreeReducer(
+      reset,
+      selectNodeAction(screens, ['screen', 'Login']),
+    );
+    expect(again.selectedTree?.path).toEqual(['screen', 'Login']);
   });
 });
 

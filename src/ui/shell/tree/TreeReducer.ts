@@ -2,6 +2,7 @@ import { produce, type Draft } from 'immer';
 import {
   isCollapseNodeModelAction,
   isRemoveNodeByIdAction,
+  isResetTreeAction,
   isSelectNodeAction,
   isShowContextMenuAction,
   isToggleNodeModelAction,
@@ -317,6 +318,12 @@ export function TreeReducer(
   if (isCollapseNodeModelAction(action)) {
     const { tree, path } = action.payload;
     return setState(state, tree, path, () => 'collapsed');
+  }
+  if (isResetTreeAction(action)) {
+    return produce(state, draft => {
+      draft[action.payload.tree] = { nodes: [] };
+      delete draft.selectedTree;
+    });
   }
   if (isToggleNodeModelAction(action)) {
     const { tree, path } = action.payload;

@@ -22,7 +22,8 @@ export const treeDataError = 'Error getting tree data';
 /**
  * The children of `node` (of the roots when absent). Expand-all replies carry
  * deeper levels too. Fails without a reason when the server is not connected,
- * with the transport error, or with "Error getting tree data".
+ * with the transport error, or with "Error getting tree data" (also for a
+ * success whose model is no list: it cannot be a node's children).
  */
 export function getChildNodes(
   node: NodeModel | null | undefined,
@@ -36,8 +37,8 @@ export function getChildNodes(
     const callback: TreeDataCallback = (reply, error) => {
       if (error !== undefined && error !== null) {
         reject(error);
-      } else if (reply?.IsSuccess) {
-        resolve(Array.isArray(reply.Model) ? (reply.Model as NodeModel[]) : []);
+      } else if (reply?.IsSuccess && Array.isArray(reply.Model)) {
+        resolve(reply.Model as NodeModel[]);
       } else {
         reject(new Error(treeDataError));
       }

@@ -136,3 +136,22 @@ export function isRemoveNodeByIdAction(
 ): action is RemoveNodeByIdAction {
   return typeOf(action) === removeNodeByIdActionType;
 }
+
+export const resetTreeActionType = 'fw-tree-reset';
+
+export type ResetTreeAction = TreeAction<
+  typeof resetTreeActionType,
+  { tree: string }
+>;
+
+/**
+ * Empties the tree and ends the selection, as at a first start: nothing of
+ * a session that has ended stays in the tree or in the content area.
+ */
+export function resetTreeAction(tree: string): ResetTreeAction {
+  return { type: resetTreeActionType, payload: { tree } };
+}
+
+export function isResetTreeAction(action: unknown): action is ResetTreeAction {
+  return typeOf(action) === resetTreeActionType;
+}
