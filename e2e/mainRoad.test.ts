@@ -81,6 +81,11 @@ describe('the main road', () => {
     await page
       .getByTestId('application-user-logoff')
       .waitFor({ state: 'detached' });
+    // nothing of the ended session stays on screen
+    await page.getByTestId('node-Dashboard').waitFor({ state: 'detached' });
+    assert.equal(await page.locator('[data-testid^="node-"]').count(), 0);
+    assert.equal(await page.getByTestId('dashboard').count(), 0);
+    await screenshot(page, 'main-road-after-logoff');
     await page.reload();
     await page.getByTestId('application-account').waitFor();
     await page.waitForFunction(
