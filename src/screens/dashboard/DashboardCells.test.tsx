@@ -296,7 +296,9 @@ describe('server values of the wrong shape', () => {
   };
 
   it('a news entry whose texts are lists nested 6,000 deep mounts and unmounts', async () => {
-    await render(<DashboardNewsComponent newsRequest={{ NewsType: 'A' }} />);
+    await renderAsync(
+      <DashboardNewsComponent newsRequest={{ NewsType: 'A' }} />,
+    );
     await answer('getNews', {
       IsSuccess: true,
       Model: [
@@ -312,11 +314,13 @@ describe('server values of the wrong shape', () => {
     const tuesday = within(screen.getByTestId('dashboard-news-group-2'));
     expect(tuesday.getByText('plain')).toBeTruthy();
     expect(tuesday.getByText(/^\[\[\[\[/)).toBeTruthy();
-    await act(async () => screen.unmount());
+    await screen.unmountAsync();
   });
 
   it('a news description that is a record shows its JSON text', async () => {
-    await render(<DashboardNewsComponent newsRequest={{ NewsType: 'A' }} />);
+    await renderAsync(
+      <DashboardNewsComponent newsRequest={{ NewsType: 'A' }} />,
+    );
     await answer('getNews', {
       IsSuccess: true,
       Model: [{ Id: 1, DayOfWeek: 3, Date: 1, Description: { en: 'Hi' } }],
@@ -325,7 +329,7 @@ describe('server values of the wrong shape', () => {
   });
 
   it('an area whose name is a record and whose corners are lists still draws', async () => {
-    await render(
+    await renderAsync(
       <ImageMapComponent
         source={
           {
@@ -337,6 +341,6 @@ describe('server values of the wrong shape', () => {
     const area = screen.getByTestId('dashboard-imagemap-area-0');
     expect(within(area).getByText('{"a":1}')).toBeTruthy();
     expect(area.props.style).toMatchObject({ left: 0, top: 5 });
-    await act(async () => screen.unmount());
+    await screen.unmountAsync();
   });
 });

@@ -285,7 +285,7 @@ describe('the shell on a new session', () => {
     async (_case, outcome) => {
       const { store, navigated, treeData } = setUp();
       Object.assign(treeData, outcome);
-      await render(<ApplicationComponent context={{}} />);
+      await renderAsync(<ApplicationComponent context={{}} />);
       await newSession(store);
       expect(
         await screen.findByText('The navigation tree could not be loaded'),
@@ -294,7 +294,7 @@ describe('the shell on a new session', () => {
         reply: { IsSuccess: true, Model: roots },
         error: undefined,
       });
-      await fireEvent.press(screen.getByTestId('application-tree-retry'));
+      await fireEventAsync.press(screen.getByTestId('application-tree-retry'));
       await waitFor(() => expect(navigated).toEqual(['(start)', 'Root']));
       expect(screen.getByTestId('node-Root')).toBeOnTheScreen();
       expect(screen.queryByTestId('application-tree-warning')).toBeNull();
@@ -304,7 +304,7 @@ describe('the shell on a new session', () => {
   it('says nothing when the roots are not asked for want of a connection', async () => {
     const { store, server, treeData } = setUp();
     Object.assign(server, { hasConnection: () => false });
-    await render(<ApplicationComponent context={{}} />);
+    await renderAsync(<ApplicationComponent context={{}} />);
     await newSession(store);
     await act(async () => {});
     expect(treeData.requests).toBe(0);
@@ -478,7 +478,7 @@ describe('the user drop-down', () => {
       if (lockOutcome) {
         server.lockOutcome = lockOutcome;
       }
-      await fireEvent.press(screen.getByTestId('application-user-logoff'));
+      await fireEventAsync.press(screen.getByTestId('application-user-logoff'));
       await waitFor(() => expect(screen.queryByTestId('board')).toBeNull());
       expect(screen.queryByTestId('node-Root')).toBeNull();
       expect(framework().Trees.qdApplicationNodes).toEqual({ nodes: [] });

@@ -132,7 +132,7 @@ describe('the content host shows the selected node', () => {
   });
 
   it('shows the empty text again once the selection has ended', async () => {
-    await render(<ContentComponent />);
+    await renderAsync(<ContentComponent />);
     await select([board], ['Board']);
     expect(mounts).toHaveLength(1);
     await act(async () => {

@@ -204,7 +204,10 @@ describe('saving the settings', () => {
     for (let i = 0; i < 20000; i++) {
       device = [device];
     }
-    const [error] = await save(service, { ...settings, Device: { nested: device } });
+    const [error] = await save(service, {
+      ...settings,
+      Device: { nested: device },
+    });
     expect(error).toMatchObject({ code: 13 });
     expect(native.backing.get('/settings')).toBeUndefined();
   });

@@ -167,7 +167,7 @@ describe('a failed log-on', () => {
 
   it('says once that damaged configurations were left out, and shows the chosen good one', async () => {
     setUp({ selected: 1, configurations: { '1': chosen, '2': null } });
-    await render(<LogonComponent />);
+    await renderAsync(<LogonComponent />);
     expect(
       await screen.findByText(
         'Some saved configurations could not be read and were left out',

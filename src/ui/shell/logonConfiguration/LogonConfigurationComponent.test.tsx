@@ -71,7 +71,7 @@ describe('the configuration list', () => {
       selected: 1,
       configurations: { '1': null, '2': stored.configurations['2'] },
     });
-    await render(<LogonConfigurationComponent />);
+    await renderAsync(<LogonConfigurationComponent />);
     expect(screen.getByTestId('logon-config-choose-2')).toBeTruthy();
     expect(screen.queryByTestId('logon-config-row-1')).toBeNull();
   });

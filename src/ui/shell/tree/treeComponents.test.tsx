@@ -72,7 +72,7 @@ describe('the tree component', () => {
     expect(screen.getByTestId('node-42')).toBeTruthy();
     expect(screen.getByText('{"en":"Sales"}')).toBeTruthy();
     expect(screen.getByText(/^\[\[\[\[/)).toBeTruthy();
-    await screen.unmount();
+    await screen.unmountAsync();
   });
 
   it('follows the store', async () => {
@@ -278,7 +278,7 @@ describe('the context menu', () => {
       const { server } = setUp([record]);
       server.menuReply = { IsSuccess: true, Model: { MenuItems: items } };
       await showTree();
-      await fireEvent(screen.getByTestId('node-Doc'), 'contextMenu');
+      await fireEventAsync(screen.getByTestId('node-Doc'), 'contextMenu');
       await waitFor(() =>
         expect(screen.getByTestId('context-menu')).toBeTruthy(),
       );
