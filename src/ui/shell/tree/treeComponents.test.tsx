@@ -63,7 +63,7 @@ describe('the tree component', () => {
     for (let i = 0; i < 6000; i++) {
       deep = [deep];
     }
-    setUp([
+    setUpTree([
       { Name: 42 as unknown as string },
       { Name: deep as string },
       { Name: { en: 'Sales' } as unknown as string },
@@ -275,7 +275,7 @@ describe('the context menu', () => {
   ])(
     'a menu model whose entries are %s shows no entries',
     async (_name, items) => {
-      const { server } = setUp([record]);
+      const { server } = setUpTree([record]);
       server.menuReply = { IsSuccess: true, Model: { MenuItems: items } };
       await showTree();
       await fireEventAsync(screen.getByTestId('node-Doc'), 'contextMenu');
