@@ -9,15 +9,17 @@ import {
   type ServiceConfiguration,
 } from '../runtime/framework';
 import { configure as configureUIBase } from './base';
-import { AuditConfigurationComponent } from '../screens/audit/AuditConfigurationComponent';
 import { Animated as BrowserAnimated } from '../platform/web/animation/Animated';
-import { CleanupObjectStore } from '../screens/cleanup/CleanupObjectStore';
-import { ComponentSheetComponent } from '../screens/componentSheet/ComponentSheetComponent';
-import { CredentialsComponent } from '../screens/credentials/CredentialsComponent';
-import { CredentialsEditorComponent } from '../screens/credentials/CredentialsEditorComponent';
-import { FrequencyComponent } from '../screens/frequency/FrequencyComponent';
-import { InstanceComponent } from '../screens/instance/InstanceComponent';
 import { BusyComponent } from './controls/basic/BusyComponent';
+import {
+  LazyAuditConfigurationComponent,
+  LazyCleanupObjectStore,
+  LazyComponentSheetComponent,
+  LazyCredentialsComponent,
+  LazyCredentialsEditorComponent,
+  LazyFrequencyComponent,
+  LazyInstanceComponent,
+} from './lazyScreens';
 import { UserCredentialDialogComponent } from './controls/dialogs/UserCredentialDialogComponent';
 import { ConfirmCloseComponent } from './controls/dialogs/ConfirmCloseComponent';
 import { StyleBuilderService } from './controls/styles/StyleBuilderService';
@@ -37,21 +39,22 @@ export interface ComponentRegistry {
   registerComponent(component: unknown): void;
 }
 
-// In registration order.
+// In registration order. The screens are stand-ins that load their code
+// when first drawn.
 function libraryComponents(): unknown[] {
   return [
     BusyComponent,
-    CredentialsComponent,
-    CredentialsEditorComponent,
-    ComponentSheetComponent,
+    LazyCredentialsComponent,
+    LazyCredentialsEditorComponent,
+    LazyComponentSheetComponent,
     LogonComponent,
     LogonConfigurationComponent,
     ConfirmCloseComponent,
-    FrequencyComponent,
-    InstanceComponent,
+    LazyFrequencyComponent,
+    LazyInstanceComponent,
     TreeComponent,
-    CleanupObjectStore,
-    AuditConfigurationComponent,
+    LazyCleanupObjectStore,
+    LazyAuditConfigurationComponent,
     UserCredentialDialogComponent,
   ];
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
-import { ApplicationComponent } from '../../ui';
+import { ApplicationComponent } from '../../ui/shell/ApplicationComponent';
 import { Instance } from './compositionRoot';
 import { MainView } from './Main';
 import { NativePlatform } from './NativePlatform';

@@ -11,7 +11,10 @@ import {
   composeReducers,
   createFrameworkStore,
 } from '../../runtime/framework';
-import { Module as UIModule, configure as configureUI } from '../../ui';
+import {
+  Module as UIModule,
+  configure as configureUI,
+} from '../../ui/UIModule';
 import { EntityContextReducer } from '../../ui/base';
 import { Animated } from './animation/Animated';
 import { hostPages } from './composition/hostPages';

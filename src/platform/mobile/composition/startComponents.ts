@@ -1,19 +1,19 @@
 import {
-  ApplicationSidepanelTree,
-  ComponentSheetComponent,
-  DashboardView,
-  LogonComponent,
-  LogonConfigurationComponent,
-} from '../../../ui';
+  LazyComponentSheetComponent,
+  LazyDashboardView,
+} from '../../../ui/lazyScreens';
+import { LogonComponent } from '../../../ui/shell/logon/LogonComponent';
+import { LogonConfigurationComponent } from '../../../ui/shell/logonConfiguration/LogonConfigurationComponent';
+import { ApplicationSidepanelTree } from '../../../ui/shell/tree/ApplicationSidepanelTree';
 
 // Registered before the UI library registers its own; a name registered again
-// later replaces these.
+// later replaces these. The screens load their code when first drawn.
 export function startComponents(): unknown[] {
   return [
     ApplicationSidepanelTree,
-    DashboardView,
+    LazyDashboardView,
     LogonComponent,
     LogonConfigurationComponent,
-    ComponentSheetComponent,
+    LazyComponentSheetComponent,
   ];
 }

@@ -1,6 +1,7 @@
 import { Logger } from '../../../runtime/core';
 import { ServiceLocator } from '../../../runtime/framework';
-import { ApplicationContextActions, TreeActions } from '../../../ui';
+import { ApplicationContextActions } from '../../../ui/shell/applicationContext/ApplicationContextActions';
+import { TreeActions } from '../../../ui/shell/tree/TreeActions';
 import { routeTarget } from './navigationRoute';
 
 /**

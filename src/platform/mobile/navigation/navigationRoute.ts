@@ -1,5 +1,5 @@
 import { LocationParser, type Location } from '../../../runtime/framework';
-import { TreeNames } from '../../../ui';
+import { TreeNames } from '../../../ui/shell/tree/TreeModels';
 
 export const deviceAddressPrefix = 'device://app/';
 

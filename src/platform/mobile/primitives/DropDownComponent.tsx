@@ -1,11 +1,8 @@
 import React from 'react';
 import { Modal } from 'react-native';
-import {
-  StyleBuilder,
-  UI,
-  type DropDownRoleProps,
-  type StyleRecord,
-} from '../../../ui';
+import type { DropDownRoleProps } from '../../../ui/controls/conventions/UIContext';
+import { StyleBuilder, UI } from '../../../ui/controls/conventions/accessors';
+import type { StyleRecord } from '../../../ui/controls/styles/StyleRecord';
 
 /**
  * A pop-up on the modal layer. It never changes `visible` itself: a press on

@@ -1,11 +1,17 @@
-// Loading the icon set registers its font (bundled natively; on the web the
-// build turns its font require into an @font-face).
-import '@react-native-vector-icons/material-design-icons';
 import React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
-import { StyleBuilder, type IconRoleProps } from '../../../ui';
+import { Logger } from '../../../runtime/core/Logger';
+import type { IconRoleProps } from '../../../ui/controls/conventions/UIContext';
+import { StyleBuilder } from '../../../ui/controls/conventions/accessors';
 import { ThemeComsumer } from '../theme/deviceTheme';
-import { iconGlyph } from './iconGlyphs';
+import { iconGlyph, iconGlyphsLoaded, loadIconGlyphs } from './iconGlyphs';
+
+// Loading the icon set registers its font (bundled natively; on the web the
+// build turns its font require into an @font-face). It starts with the first
+// use of the icon role's module, beside the rest of the start-up.
+loadIconGlyphs().catch((error: unknown) =>
+  Logger.Exception('IconComponent.loadIconGlyphs', error),
+);
 
 // The set's font goes by this family name on every platform.
 const styles = StyleSheet.create({
@@ -21,6 +27,22 @@ const styles = StyleSheet.create({
 export class IconComponent extends React.Component<IconRoleProps> {
   static componentName = 'na-icon';
 
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    if (!iconGlyphsLoaded()) {
+      loadIconGlyphs().then(
+        () => this.mounted && this.forceUpdate(),
+        () => undefined, // logged where the load began
+      );
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
   override render(): React.ReactNode {
     const { name, size, color, style } = this.props;
     const built = StyleBuilder()
@@ -30,7 +52,7 @@ export class IconComponent extends React.Component<IconRoleProps> {
       .mixin(style)
       .style() as TextStyle;
     const glyph = iconGlyph(name);
-    if (glyph === undefined) {
+    if (glyph === undefined && iconGlyphsLoaded()) {
       console.log('Missing icon for: ' + String(name));
     }
     return (

@@ -7,7 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Sprites, StyleBuilder, type SpriteRoleProps } from '../../../ui';
+import type { SpriteRoleProps } from '../../../ui/controls/conventions/UIContext';
+import { StyleBuilder } from '../../../ui/controls/conventions/accessors';
+import { Sprites } from '../../../ui/controls/sprites/Sprites';
 import sheetPicture from '../Components/na-sprite/sprites.png';
 
 // The sheet's own size: the browser build gets an address and cannot know it.

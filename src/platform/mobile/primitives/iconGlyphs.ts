@@ -1,5 +1,3 @@
-import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
-
 /**
  * Names the screens pass that the Material Design Icons set spells
  * differently. Kept as data: add a row when a screen uses another such name.
@@ -9,11 +7,38 @@ export const iconAliases: Readonly<Record<string, string>> = {
   'play-play': 'play',
 };
 
-const glyphs = glyphMap as Readonly<Record<string, number>>;
+type GlyphMap = Readonly<Record<string, number>>;
 
-/** The icon font's character for a name, or nothing when the font lacks it. */
+// The set's map of some seven thousand names is loaded apart from the start
+// of the app, together with the set itself (which registers its font); an
+// icon drawn before it arrives shows no glyph until then.
+let glyphs: GlyphMap | undefined;
+let pending: Promise<void> | undefined;
+
+/** Loads the icon set and its glyph map once; a failed load may be tried again. */
+export function loadIconGlyphs(): Promise<void> {
+  pending ??= Promise.all([
+    import('@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json'),
+    import('@react-native-vector-icons/material-design-icons'),
+  ]).then(
+    ([map]) => {
+      glyphs = ((map as { default?: GlyphMap }).default ?? map) as GlyphMap;
+    },
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+export function iconGlyphsLoaded(): boolean {
+  return glyphs !== undefined;
+}
+
+/** The icon font's character for a name, or nothing when the font lacks it or is not loaded yet. */
 export function iconGlyph(name: unknown): string | undefined {
-  if (typeof name !== 'string') {
+  if (typeof name !== 'string' || !glyphs) {
     return undefined;
   }
   const fontName = Object.prototype.hasOwnProperty.call(iconAliases, name)

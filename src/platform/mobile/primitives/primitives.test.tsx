@@ -13,6 +13,7 @@ import { NativeStyleBuilderService } from '../theme/NativeStyleBuilderService';
 import { brokenImagePicture } from './brokenImage';
 import { DropDownComponent } from './DropDownComponent';
 import { IconComponent } from './IconComponent';
+import { loadIconGlyphs } from './iconGlyphs';
 import { ImageComponent } from './ImageComponent';
 import { PortalComponent } from './PortalComponent';
 import { SpriteComponent, spriteTransform } from './SpriteComponent';
@@ -239,6 +240,8 @@ describe('web view height', () => {
 });
 
 describe('icon', () => {
+  beforeAll(() => loadIconGlyphs());
+
   it('writes the missing name to the console and shows no glyph', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderAsync(<IconComponent name="no-such-icon" />);

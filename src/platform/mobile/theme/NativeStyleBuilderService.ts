@@ -1,4 +1,4 @@
-import { StyleBuilderService } from '../../../ui';
+import { StyleBuilderService } from '../../../ui/controls/styles/StyleBuilderService';
 import { NativeTextStyleBuilder } from './NativeTextStyleBuilder';
 import { NativeViewStyleBuilder } from './NativeViewStyleBuilder';
 

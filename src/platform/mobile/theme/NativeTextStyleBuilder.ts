@@ -1,5 +1,6 @@
 import type { ThemeModel } from '../../../ui/base';
-import { TextStyleBuilder, type ViewStyleBuilderClass } from '../../../ui';
+import { TextStyleBuilder } from '../../../ui/controls/styles/TextStyleBuilder';
+import type { ViewStyleBuilderClass } from '../../../ui/controls/styles/ViewStyleBuilder';
 import { NativeViewStyleBuilder } from './NativeViewStyleBuilder';
 
 /** The device text builder: its view setters write device values too. */

@@ -1,4 +1,4 @@
-import { ViewStyleBuilder } from '../../../ui';
+import { ViewStyleBuilder } from '../../../ui/controls/styles/ViewStyleBuilder';
 
 /**
  * The device view builder: lengths stay plain numbers and the browser-only

@@ -8,23 +8,23 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { BusyComponent } from '../../../ui/controls/basic/BusyComponent';
+import { ButtonComponent } from '../../../ui/controls/basic/ButtonComponent';
+import { MessageComponent } from '../../../ui/controls/basic/MessageComponent';
+import { PaneComponent } from '../../../ui/controls/basic/PaneComponent';
+import { ReportComponent } from '../../../ui/controls/basic/ReportComponent';
+import { ToolbarComponent } from '../../../ui/controls/basic/ToolbarComponent';
+import type { UIContext } from '../../../ui/controls/conventions/UIContext';
+import { FieldComponent } from '../../../ui/controls/field/FieldComponent';
+import { DateTimePickerComponent } from '../../../ui/controls/pickers/DateTimePickerComponent';
+import { TimePickerComponent } from '../../../ui/controls/pickers/TimePickerComponent';
 import {
-  BusyComponent,
-  ButtonComponent,
-  ComponentSheetComponent,
-  ContentComponent,
-  DateTimePickerComponent,
-  FieldComponent,
-  FormComponent,
-  FrequencyComponent,
-  ImageFileComponent,
-  MessageComponent,
-  PaneComponent,
-  ReportComponent,
-  TimePickerComponent,
-  ToolbarComponent,
-  type UIContext,
-} from '../../../ui';
+  LazyComponentSheetComponent,
+  LazyFormComponent,
+  LazyFrequencyComponent,
+  LazyImageFileComponent,
+} from '../../../ui/lazyScreens';
+import { ContentComponent } from '../../../ui/shell/ContentComponent';
 import { DropDownComponent } from '../primitives/DropDownComponent';
 import { IconComponent } from '../primitives/IconComponent';
 import { ImageComponent } from '../primitives/ImageComponent';
@@ -42,7 +42,8 @@ function PassThrough({ children }: ChildrenProps) {
 
 /**
  * The device's table of UI roles: the UI kit's widgets, the device
- * primitives and the library's controls. Built once; never changes.
+ * primitives and the library's controls; the screens among them load their
+ * code when first drawn. Built once; never changes.
  */
 export class NativeUIContext {
   constructor(_platform: unknown) {
@@ -56,21 +57,21 @@ export class NativeUIContext {
       Modal,
       Image: ImageComponent,
       WebView: WebViewComponent,
-      ComponentSheet: ComponentSheetComponent,
+      ComponentSheet: LazyComponentSheetComponent,
       Icon: IconComponent,
       Button: ButtonComponent,
       Toolbar: ToolbarComponent,
-      Form: FormComponent,
+      Form: LazyFormComponent,
       Field: FieldComponent,
       Pane: PaneComponent,
       Report: ReportComponent,
       Message: MessageComponent,
       Busy: BusyComponent,
       Portal: PortalComponent,
-      ImageFile: ImageFileComponent,
+      ImageFile: LazyImageFileComponent,
       HoverNodes: PassThrough,
       Hovered: PassThrough,
-      Frequency: FrequencyComponent,
+      Frequency: LazyFrequencyComponent,
       Html: PortalComponent,
       DropDown: DropDownComponent,
       DateTimePicker: DateTimePickerComponent,

@@ -1,0 +1,15 @@
+import { Guard } from './controls/conventions/Guard';
+import * as lazyScreens from './lazyScreens';
+
+describe('the screens loaded on demand', () => {
+  it.each(Object.entries(lazyScreens))(
+    '%s loads a component under its own name, with the marker',
+    async (_name, standIn) => {
+      const loaded = await standIn.load();
+      expect(Guard.isUIComponent(loaded)).toBe(true);
+      expect((loaded as { componentName?: string }).componentName).toBe(
+        standIn.componentName,
+      );
+    },
+  );
+});

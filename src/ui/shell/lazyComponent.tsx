@@ -1,0 +1,88 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { Logger } from '../../runtime/core';
+import { StyleBuilder, UI } from '../controls/conventions/accessors';
+import { notRegisteredText } from './contentModule';
+
+/** A stand-in that a registry keeps in place of a component not loaded yet. */
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  readonly componentName: string;
+  readonly isUIComponent: true;
+  /** Loads the component once; a failed load may be tried again. */
+  load(): Promise<ComponentType<P>>;
+};
+
+/**
+ * A component whose code is loaded when it is first drawn. It carries the
+ * real component's `componentName` and the class-component marker, so a
+ * registry keeps it and a content host shows it; meanwhile it shows the
+ * busy indicator, and when the load fails the text of a module that cannot
+ * be loaded. Once loaded, every later drawing shows the component at once.
+ */
+export function lazyComponent<P extends object>(
+  componentName: string,
+  load: () => Promise<ComponentType<P>>,
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const loadOnce = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      component => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyStandIn(props: P): React.ReactElement {
+    const [failed, setFailed] = useState(false);
+    const [, setReady] = useState(false);
+    useEffect(() => {
+      if (loaded) {
+        return undefined;
+      }
+      let shown = true;
+      loadOnce().then(
+        () => shown && setReady(true),
+        error => {
+          Logger.Exception('lazyComponent.load', error, componentName);
+          if (shown) {
+            setFailed(true);
+          }
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, []);
+
+    if (loaded) {
+      const Shown = loaded;
+      return <Shown {...props} />;
+    }
+    const { Busy, Text } = UI();
+    if (failed) {
+      return (
+        <Text testID="fw-content-text">{notRegisteredText(componentName)}</Text>
+      );
+    }
+    return (
+      <Busy
+        style={StyleBuilder()
+          .View()
+          .flexGrow(1)
+          .justifyContent('center')
+          .alignItems('center')
+          .style()}
+      />
+    );
+  }
+  LazyStandIn.displayName = `Lazy(${componentName})`;
+
+  return Object.assign(LazyStandIn, {
+    componentName,
+    isUIComponent: true as const,
+    load: loadOnce,
+  });
+}
