@@ -1,18 +1,18 @@
 import React from 'react';
 import {
   AuditHelper,
-  Forms,
   GlobalVars,
   ServiceLocator,
-  type TranslatableLabel,
 } from '../../runtime/framework';
-import { Translations } from '../../ui/base';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import type { DialogTranslations } from '../../ui/controls/dialogs/dialogServices';
-import { AuditReasonComponent } from '../audit/AuditReasonComponent';
+import type { AuditReasonComponent } from '../audit/AuditReasonComponent';
 import type { AuditReasonData } from '../audit/auditModels';
+import { ConfirmDelete } from './ConfirmDelete';
 import { EditFieldsComponent } from './EditFieldsComponent';
-import { FormFieldComponent } from './FormFieldComponent';
+import { BlockHeadings, ColumnHeadings } from './GridHeadings';
+import { GridRow } from './GridRow';
+import { GridToolbar } from './GridToolbar';
 import { PagerComponent } from './PagerComponent';
 import type {
   ButtonPress,
@@ -28,9 +28,6 @@ import type {
 import {
   allFields,
   busyOpacity,
-  cellHeight,
-  cellPadding,
-  columnWidth,
   countSelection,
   formDataRequest,
   gridLayout,
@@ -38,14 +35,13 @@ import {
   horizontalOffset,
   pageSize,
   pagerAfter,
-  selectAllIcon,
   selectedRows,
-  selectionColumnWidth,
-  sortIcon,
   withAllSelected,
   withRowToggled,
   type PagerRequest,
 } from './formRules';
+import { ButtonTitles, Labels } from './gridTexts';
+import { gridStyles } from './gridStyles';
 import { lookUpLinkedItem } from './linkLookup';
 
 export interface FormProps {
@@ -79,10 +75,6 @@ export interface FormState {
 interface Scrollable {
   scrollTo?: (point: { x: number; y: number; animated?: boolean }) => void;
 }
-
-const { Labels, ButtonTitles } = Translations;
-
-const textOf = (label: TranslatableLabel) => label.current ?? label.en ?? '';
 
 function messageOf(error: unknown): string | undefined {
   if (typeof error === 'string') {
@@ -240,7 +232,7 @@ export class FormComponent extends React.Component<FormProps, FormState> {
     }
   };
 
-  private toggleRow(index: number): void {
+  private readonly onToggleRow = (index: number): void => {
     this.apply(state => {
       if (!state.form) {
         return null;
@@ -248,7 +240,7 @@ export class FormComponent extends React.Component<FormProps, FormState> {
       const form = withRowToggled(state.form, index);
       return { form, ...countSelection(form) };
     });
-  }
+  };
 
   private readonly onSelectAll = (): void => {
     this.apply(state => {
@@ -262,7 +254,7 @@ export class FormComponent extends React.Component<FormProps, FormState> {
     });
   };
 
-  private editRow(row: RecordRow): void {
+  private readonly onEditRow = (row: RecordRow): void => {
     const onEditRow = this.props.onEditRow;
     if (!onEditRow) {
       return;
@@ -271,7 +263,7 @@ export class FormComponent extends React.Component<FormProps, FormState> {
     if (fields.length > 0) {
       onEditRow(fields, row);
     }
-  }
+  };
 
   private readonly onLookup = (row: RecordRow, field: FieldModel): void => {
     if (this.props.onLookup) {
@@ -373,105 +365,6 @@ export class FormComponent extends React.Component<FormProps, FormState> {
     }
   };
 
-  private renderMainToolbar() {
-    const { Button, Toolbar } = UI();
-    const { singleLine, readonly, selectionCount } = this.state;
-    const buttons = [
-      <Button
-        key="singleline"
-        name="singleline"
-        icon={singleLine ? 'card-text-outline' : 'table'}
-        buttonType="toolbar-secondary"
-        onPress={this.onToggleSingleLine}
-        testId="form-singleline"
-      />,
-    ];
-    if (!readonly) {
-      buttons.push(
-        <Button
-          key="add"
-          name="add"
-          icon="plus"
-          text="add"
-          buttonType="toolbar-secondary"
-          onPress={this.onAdd}
-          testId="form-add"
-        />,
-      );
-    }
-    buttons.push(
-      <Button
-        key="fields"
-        name="fields"
-        icon="playlist-edit"
-        text="Fields"
-        buttonType="toolbar-secondary"
-        onPress={this.onOpenFields}
-        testId="form-fields-button"
-      />,
-    );
-    if ((selectionCount ?? 0) > 0 && !readonly) {
-      buttons.push(
-        <Button
-          key="delete"
-          name="delete"
-          icon="delete-forever"
-          text={`${textOf(ButtonTitles.Remove)} ${selectionCount}`}
-          buttonType="toolbar-secondary"
-          onPress={this.onDelete}
-          testId="form-delete"
-        />,
-      );
-    }
-    return (
-      <Toolbar toolbarType="secondary" testId="main-toolbar" left={buttons} />
-    );
-  }
-
-  private renderConfirmDelete() {
-    const { Button, Message, Text, Toolbar, View } = UI();
-    const { form, selectionCount } = this.state;
-    return (
-      <View testID="confirm-delete">
-        <Message
-          messageType="danger"
-          text={textOf(Labels.ConfirmDeleteTitle)}
-        />
-        <Text>{textOf(Labels.DeleteConfirmationMessage)}</Text>
-        {this.auditRequired() ? (
-          <AuditReasonComponent
-            ref={this.auditPrompt}
-            auditType={form?.AuditType}
-          />
-        ) : null}
-        <Toolbar
-          toolbarType="secondary"
-          testId="confirm-toolbar"
-          left={[
-            <Button
-              key="confirm"
-              name="confirm"
-              icon="delete-forever"
-              text={`${textOf(ButtonTitles.Remove)} ${selectionCount ?? 0}`}
-              buttonType="danger"
-              onPress={this.onConfirmDelete}
-              testId="confirm-delete-button"
-            />,
-            <Button
-              key="close"
-              name="close"
-              icon="close"
-              text={textOf(ButtonTitles.Close)}
-              buttonType="toolbar-secondary"
-              onPress={this.onBackToForm}
-              testId="confirm-close-button"
-            />,
-          ]}
-        />
-      </View>
-    );
-  }
-
   private renderFields() {
     const { Button, Toolbar, View } = UI();
     return (
@@ -504,76 +397,22 @@ export class FormComponent extends React.Component<FormProps, FormState> {
     if (this.state.screen === 'fields') {
       return this.renderFields();
     }
-    const {
-      Button,
-      Html,
-      Icon,
-      ScrollView,
-      Text,
-      Toolbar,
-      TouchableOpacity,
-      View,
-    } = UI();
+    const { ScrollView, Toolbar, View } = UI();
     const builders = StyleBuilder();
-    const { form, screen, singleLine, selectionState, isBusy, culture } =
-      this.state;
+    const { form, screen, singleLine, isBusy } = this.state;
     const { columns, htmlBlocks, rowWidth } = gridLayout(form, singleLine);
-    const hasBlocks = htmlBlocks.length > 0;
-    const strip = builders
-      .View()
-      .flexDirection('row')
-      .width(rowWidth)
-      .borderStyle('solid')
-      .borderColor('border', 300)
-      .borderWidth(0, 0, 1, 0)
-      .style();
-    const selectionCell = builders
-      .View()
-      .width(selectionColumnWidth)
-      .height(cellHeight)
-      .flexDirection('row')
-      .alignItems('center')
-      .style();
-    const cellBox = (field: FieldModel) =>
-      builders
-        .View()
-        .width(columnWidth(field) + 2 * cellPadding)
-        .height(cellHeight)
-        .padding(cellPadding)
-        .borderStyle('solid')
-        .borderColor('border', 300)
-        .borderWidth(0, 1, 0, 0)
-        .flexDirection('row')
-        .alignItems('center')
-        .overflow('hidden')
-        .style();
-    const headingText = builders
-      .Text()
-      .fontWeight('bold')
-      .flexShrink(1)
-      .style();
-    const cellText = builders.Text().flexShrink(1).flexGrow(1).style();
-    const cellsRow = builders
-      .View()
-      .flexDirection('row')
-      .width(rowWidth)
-      .borderStyle('solid')
-      .borderColor('border', 300)
-      .borderWidth(0, 0, singleLine ? 0 : 1, 0)
-      .style();
-    const closesHeavy = !singleLine && hasBlocks;
-    const recordBox = builders
-      .View()
-      .minWidth(rowWidth)
-      .borderStyle('solid')
-      .borderColor('border', closesHeavy ? 500 : 300)
-      .borderWidth(0, 0, closesHeavy ? 2 : 1, 0)
-      .style();
-    const blockBox = builders
-      .View()
-      .width(rowWidth)
-      .padding(cellPadding)
-      .style();
+    const styles = gridStyles(rowWidth, singleLine, htmlBlocks.length > 0);
+    const strip = (
+      ref: React.RefObject<Scrollable | null>,
+      testId: string,
+    ) => ({
+      ref,
+      'data-testID': testId,
+      showsHorizontalScrollIndicator: false,
+      showsVerticalScrollIndicator: false,
+      style: builders.View().flexGrow(0).flexShrink(0).style(),
+      contentContainerStyle: builders.View().minWidth(rowWidth).style(),
+    });
     const rows = (form?.Data ?? [])
       .map((row, index) => ({ row, index }))
       .filter(
@@ -586,70 +425,37 @@ export class FormComponent extends React.Component<FormProps, FormState> {
         testID={this.props.testId ?? 'fw-form'}
         style={builders.View().flexGrow(1).flexShrink(1).style()}
       >
-        {screen === 'confirm-delete'
-          ? this.renderConfirmDelete()
-          : this.renderMainToolbar()}
-        <ScrollView
-          ref={this.fieldsStrip}
-          data-testID="form-fields-scroll"
-          showsHorizontalScrollIndicator={false}
-          showsVerticalScrollIndicator={false}
-          style={builders.View().flexGrow(0).flexShrink(0).style()}
-          contentContainerStyle={builders.View().minWidth(rowWidth).style()}
-        >
-          <View style={strip} testID="form-fields">
-            <View style={selectionCell}>
-              <Button
-                name="select-all"
-                icon={selectAllIcon(selectionState)}
-                onPress={this.onSelectAll}
-                testId="select-all"
-              />
-            </View>
-            {columns.map(field => {
-              const icon = sortIcon(field);
-              return (
-                <TouchableOpacity
-                  key={`${field.Name}-${field.Index}`}
-                  style={cellBox(field)}
-                  onPress={() => this.onHeadingPress(field)}
-                  testID={`heading-${field.Name}`}
-                >
-                  <Text
-                    style={headingText}
-                    numberOfLines={1}
-                    ellipsizeMode="clip"
-                  >
-                    {field.Label}
-                  </Text>
-                  {icon ? <Icon name={icon} /> : null}
-                </TouchableOpacity>
-              );
-            })}
-          </View>
+        {screen === 'confirm-delete' ? (
+          <ConfirmDelete
+            auditType={this.auditRequired() ? form?.AuditType : undefined}
+            selectionCount={this.state.selectionCount}
+            auditPrompt={this.auditPrompt}
+            onConfirm={this.onConfirmDelete}
+            onClose={this.onBackToForm}
+          />
+        ) : (
+          <GridToolbar
+            singleLine={singleLine}
+            readonly={this.state.readonly}
+            selectionCount={this.state.selectionCount}
+            onToggleSingleLine={this.onToggleSingleLine}
+            onAdd={this.onAdd}
+            onOpenFields={this.onOpenFields}
+            onDelete={this.onDelete}
+          />
+        )}
+        <ScrollView {...strip(this.fieldsStrip, 'form-fields-scroll')}>
+          <ColumnHeadings
+            columns={columns}
+            selectionState={this.state.selectionState}
+            styles={styles}
+            onSelectAll={this.onSelectAll}
+            onHeadingPress={this.onHeadingPress}
+          />
         </ScrollView>
-        {hasBlocks ? (
-          <ScrollView
-            ref={this.htmlStrip}
-            data-testID="html-fields-scroll"
-            showsHorizontalScrollIndicator={false}
-            showsVerticalScrollIndicator={false}
-            style={builders.View().flexGrow(0).flexShrink(0).style()}
-            contentContainerStyle={builders.View().minWidth(rowWidth).style()}
-          >
-            <View style={strip} testID="html-fields">
-              {htmlBlocks.map(field => (
-                <View key={`${field.Name}-${field.Index}`} style={blockBox}>
-                  <Text
-                    style={headingText}
-                    numberOfLines={1}
-                    ellipsizeMode="clip"
-                  >
-                    {field.Label}
-                  </Text>
-                </View>
-              ))}
-            </View>
+        {htmlBlocks.length > 0 ? (
+          <ScrollView {...strip(this.htmlStrip, 'html-fields-scroll')}>
+            <BlockHeadings htmlBlocks={htmlBlocks} styles={styles} />
           </ScrollView>
         ) : null}
         <ScrollView
@@ -665,51 +471,19 @@ export class FormComponent extends React.Component<FormProps, FormState> {
           data-testID="form-rows"
         >
           {rows.map(({ row, index }) => (
-            <View
+            <GridRow
               key={`${String(row.Id ?? '')}-${index}`}
-              style={recordBox}
-              testID={`row-${index}`}
-            >
-              <View style={cellsRow}>
-                <View style={selectionCell}>
-                  <Button
-                    name="select"
-                    icon={
-                      row.IsSelected === true
-                        ? 'check-box-outline'
-                        : 'crop-square'
-                    }
-                    onPress={() => this.toggleRow(index)}
-                    testId={`row-${index}-select`}
-                  />
-                  <Button
-                    name="edit"
-                    icon="square-edit-outline"
-                    onPress={() => this.editRow(row)}
-                    testId={`row-${index}-edit`}
-                  />
-                </View>
-                {columns.map(field => (
-                  <FormFieldComponent
-                    key={`${field.Name}-${field.Index}`}
-                    row={row}
-                    field={field}
-                    style={cellBox(field)}
-                    textStyle={cellText}
-                    onLookup={this.onLookup}
-                    folder={this.props.folder}
-                  />
-                ))}
-              </View>
-              {htmlBlocks.map(field => (
-                <Html
-                  key={`${field.Name}-${field.Index}`}
-                  html={Forms.getFieldValue(field, row, culture)}
-                  style={blockBox}
-                  testID={`row-${index}-html-${field.Name}`}
-                />
-              ))}
-            </View>
+              row={row}
+              index={index}
+              columns={columns}
+              htmlBlocks={htmlBlocks}
+              culture={this.state.culture}
+              folder={this.props.folder}
+              styles={styles}
+              onToggle={this.onToggleRow}
+              onEdit={this.onEditRow}
+              onLookup={this.onLookup}
+            />
           ))}
         </ScrollView>
         {pager ? (

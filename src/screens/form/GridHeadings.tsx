@@ -1,0 +1,78 @@
+import React from 'react';
+import { UI } from '../../ui/controls/conventions/accessors';
+import type { FieldModel, SelectionState } from './formModels';
+import { selectAllIcon, sortIcon } from './formRules';
+import type { GridStyles } from './gridStyles';
+
+const fieldKey = (field: FieldModel) => `${field.Name}-${field.Index}`;
+
+function HeadingText(props: { field: FieldModel; styles: GridStyles }) {
+  const { Text } = UI();
+  return (
+    <Text
+      style={props.styles.headingText}
+      numberOfLines={1}
+      ellipsizeMode="clip"
+    >
+      {props.field.Label}
+    </Text>
+  );
+}
+
+export interface ColumnHeadingsProps {
+  columns: FieldModel[];
+  selectionState: SelectionState;
+  styles: GridStyles;
+  onSelectAll: () => void;
+  onHeadingPress: (field: FieldModel) => void;
+}
+
+/** The select-all button and one heading per column, with the sort the server applied. */
+export function ColumnHeadings(props: ColumnHeadingsProps) {
+  const { Button, Icon, TouchableOpacity, View } = UI();
+  const { styles } = props;
+  return (
+    <View style={styles.strip} testID="form-fields">
+      <View style={styles.selectionCell}>
+        <Button
+          name="select-all"
+          icon={selectAllIcon(props.selectionState)}
+          onPress={props.onSelectAll}
+          testId="select-all"
+        />
+      </View>
+      {props.columns.map(field => {
+        const icon = sortIcon(field);
+        return (
+          <TouchableOpacity
+            key={fieldKey(field)}
+            style={styles.cellBox(field)}
+            onPress={() => props.onHeadingPress(field)}
+            testID={`heading-${field.Name}`}
+          >
+            <HeadingText field={field} styles={styles} />
+            {icon ? <Icon name={icon} /> : null}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+/** One heading per HTML block shown under each row, in section order. */
+export function BlockHeadings(props: {
+  htmlBlocks: FieldModel[];
+  styles: GridStyles;
+}) {
+  const { View } = UI();
+  const { styles } = props;
+  return (
+    <View style={styles.strip} testID="html-fields">
+      {props.htmlBlocks.map(field => (
+        <View key={fieldKey(field)} style={styles.blockBox}>
+          <HeadingText field={field} styles={styles} />
+        </View>
+      ))}
+    </View>
+  );
+}

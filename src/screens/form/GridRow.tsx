@@ -1,0 +1,67 @@
+import React from 'react';
+import { Forms } from '../../runtime/framework';
+import { UI } from '../../ui/controls/conventions/accessors';
+import { FormFieldComponent } from './FormFieldComponent';
+import type { FieldModel, RecordRow } from './formModels';
+import type { GridStyles } from './gridStyles';
+
+export interface GridRowProps {
+  row: RecordRow;
+  /** The row's position in the page, which its test ids and presses carry. */
+  index: number;
+  columns: FieldModel[];
+  htmlBlocks: FieldModel[];
+  culture?: string;
+  folder?: unknown;
+  styles: GridStyles;
+  onToggle: (index: number) => void;
+  onEdit: (row: RecordRow) => void;
+  onLookup: (row: RecordRow, field: FieldModel) => void;
+}
+
+const fieldKey = (field: FieldModel) => `${field.Name}-${field.Index}`;
+
+/** One record: its select and edit buttons, a cell per column, then its HTML blocks. */
+export function GridRow(props: GridRowProps) {
+  const { Button, Html, View } = UI();
+  const { row, index, styles } = props;
+  return (
+    <View style={styles.recordBox} testID={`row-${index}`}>
+      <View style={styles.cellsRow}>
+        <View style={styles.selectionCell}>
+          <Button
+            name="select"
+            icon={row.IsSelected === true ? 'check-box-outline' : 'crop-square'}
+            onPress={() => props.onToggle(index)}
+            testId={`row-${index}-select`}
+          />
+          <Button
+            name="edit"
+            icon="square-edit-outline"
+            onPress={() => props.onEdit(row)}
+            testId={`row-${index}-edit`}
+          />
+        </View>
+        {props.columns.map(field => (
+          <FormFieldComponent
+            key={fieldKey(field)}
+            row={row}
+            field={field}
+            style={styles.cellBox(field)}
+            textStyle={styles.cellText}
+            onLookup={props.onLookup}
+            folder={props.folder}
+          />
+        ))}
+      </View>
+      {props.htmlBlocks.map(field => (
+        <Html
+          key={fieldKey(field)}
+          html={Forms.getFieldValue(field, row, props.culture)}
+          style={styles.blockBox}
+          testID={`row-${index}-html-${field.Name}`}
+        />
+      ))}
+    </View>
+  );
+}
