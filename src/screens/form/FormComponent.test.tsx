@@ -4,12 +4,13 @@ import {
   fireEventAsync,
   renderAsync,
   screen,
+  within,
 } from '@testing-library/react-native';
 import type { ServerResponse } from '../../runtime/framework';
 import { FormComponent, type FormProps } from './FormComponent';
 import { focusedFields } from '../testing/fakeEditorUI';
 import type { FormModel } from './formModels';
-import { field, formOf, row, scrolledTo, setUpForm } from './formTestFixture';
+import { field, formOf, row, setUpForm } from './formTestFixture';
 
 const parent = { Entity: 'Client', Id: 9 };
 
@@ -46,8 +47,6 @@ const pagerOf = (server: Server) =>
 
 const icon = (testId: string) =>
   screen.getByTestId(testId).props.accessibilityLabel;
-
-const rowsArea = () => screen.getByTestId('form-rows');
 
 describe('loading a page', () => {
   it('asks for the first page of the parent record and shows its rows', async () => {
@@ -172,31 +171,77 @@ describe('sorting and paging', () => {
   );
 
   it.each([
-    ['pager-next', 3, 4],
+    ['pager-next', 1, 2],
+    ['pager-next', 3, 3],
     ['pager-previous', 1, 1],
-    ['pager-last', 1, 2],
+    ['pager-last', 1, 3],
     ['pager-first', 3, 1],
     ['pager-reload', 2, 2],
   ])(
-    '%p from page %p asks for page %p in the default sort',
+    '%p from page %p asks for page %p of the 3 there are',
     async (button, from, to) => {
       const { server } = setUpForm();
       await show();
       await answerForm(
         server,
         formOf([row(1, ['a', 'b'])], {
-          horizontalPager: { page: from, pageSize: 80, itemCount: 150 },
+          horizontalPager: { page: from, pageSize: 50, itemCount: 150 },
         }),
       );
       await fireEventAsync.press(screen.getByTestId(button));
-      expect(pagerOf(server)).toMatchObject({
-        page: to,
-        pageSize: 50,
-        sortField: 'NoteId',
-        sortDirection: 'asc',
-      });
+      expect(pagerOf(server)).toMatchObject({ page: to, pageSize: 50 });
     },
   );
+
+  it.each([
+    ['asc', 'asc'],
+    ['desc', 'desc'],
+    [undefined, undefined],
+  ])(
+    'paging keeps the sort the page was given (%p)',
+    async (sorting, direction) => {
+      const { server } = setUpForm();
+      await show();
+      const form = formOf([row(1, ['a', 'b'])], {
+        horizontalPager: { page: 1, pageSize: 50, itemCount: 150 },
+      });
+      form.Sections![0]!.Fields![1]!.sorting = sorting;
+      await answerForm(server, form);
+      await fireEventAsync.press(screen.getByTestId('pager-next'));
+      expect(pagerOf(server)).toMatchObject(
+        direction
+          ? { page: 2, sortField: 'Body', sortDirection: direction }
+          : { page: 2, sortField: 'NoteId', sortDirection: 'asc' },
+      );
+    },
+  );
+
+  it('applies only the reply of the newest load', async () => {
+    const { server } = setUpForm();
+    await show();
+    await answerForm(
+      server,
+      formOf([row(1, ['first page', ''])], {
+        horizontalPager: { page: 1, pageSize: 50, itemCount: 150 },
+      }),
+    );
+    await fireEventAsync.press(screen.getByTestId('pager-next'));
+    await fireEventAsync.press(screen.getByTestId('heading-Title'));
+    const [, older, newer] = server.of('getEntityFormData');
+    await act(async () => {
+      newer!.answer({
+        IsSuccess: true,
+        Model: formOf([row(9, ['sorted', ''])]),
+      });
+    });
+    await act(async () => {
+      older!.answer({
+        IsSuccess: true,
+        Model: formOf([row(2, ['page 2', ''])]),
+      });
+    });
+    expect(screen.getByTestId('row-0')).toHaveTextContent('sorted');
+  });
 
   it('the page label asks for nothing', async () => {
     const { server } = setUpForm();
@@ -292,12 +337,14 @@ describe('columns and rows', () => {
     expect(screen.getByTestId('heading-Body')).toBeOnTheScreen();
   });
 
-  it('the header strips follow a sideways scroll of the rows', async () => {
+  it('the headings and the rows scroll sideways in one scroll view', async () => {
     const { server } = setUpForm();
     await show();
     await answerForm(server, formOf([row(1, ['a', 'b'])]));
-    await fireEventAsync(rowsArea(), 'scroll', 12, 48);
-    expect(scrolledTo).toEqual([{ id: 'form-fields-scroll', x: 48, y: 0 }]);
+    const sideways = screen.getByTestId('form-scroll');
+    expect(sideways.props.horizontal).toBe(true);
+    expect(within(sideways).getByTestId('form-fields')).toBeOnTheScreen();
+    expect(within(sideways).getByTestId('row-0')).toBeOnTheScreen();
   });
 
   it('the edit button hands the host every field of the form and the row', async () => {
@@ -369,7 +416,7 @@ describe('deleting the selection', () => {
       Records: [{ Entity: 'Note', Id: 2, Name: 'note 2' }],
     });
     expect(request).not.toHaveProperty('Audit');
-    await answer(server, 'deleteRecords', { IsSuccess: false });
+    await answer(server, 'deleteRecords', { IsSuccess: true });
     expect(pagerOf(server)).toMatchObject({ page: 1, sortField: 'NoteId' });
     await answerForm(server, formOf([row(1, ['keep', ''], true)]));
     expect(screen.getByTestId('main-toolbar')).toBeOnTheScreen();
@@ -425,12 +472,53 @@ describe('deleting the selection', () => {
     expect(server.of('validateCurrentUser')).toHaveLength(2);
   });
 
-  it('sends one delete for a double press', async () => {
+  it('sends one delete for a double press, and shows the button disabled meanwhile', async () => {
     const { server } = await confirmScreen('None');
-    await fireEventAsync.press(screen.getByTestId('confirm-delete-button'));
-    await fireEventAsync.press(screen.getByTestId('confirm-delete-button'));
+    const confirm = () => screen.getByTestId('confirm-delete-button');
+    expect(confirm()).not.toBeDisabled();
+    await fireEventAsync.press(confirm());
+    expect(confirm()).toBeDisabled();
+    await fireEventAsync.press(confirm());
     expect(server.of('deleteRecords')).toHaveLength(1);
+    await answer(server, 'deleteRecords', {
+      IsSuccess: false,
+      ScriptException: { Message: 'locked' },
+    });
+    expect(confirm()).not.toBeDisabled();
   });
+
+  it.each([
+    [
+      'refused',
+      { IsSuccess: false, ScriptException: { Message: 'Order 5 is invoiced' } },
+      undefined,
+      'Order 5 is invoiced',
+      { kind: 'exception', value: { Message: 'Order 5 is invoiced' } },
+    ],
+    [
+      'failed on the way',
+      null,
+      { message: 'offline' },
+      'offline',
+      { kind: 'error', value: 'offline' },
+    ],
+  ])(
+    'a delete %s shows why on the confirmation and does not reload',
+    async (_case, reply, error, text, shownAs) => {
+      const { server, shown } = await confirmScreen('None');
+      await fireEventAsync.press(screen.getByTestId('confirm-delete-button'));
+      await answer(server, 'deleteRecords', reply, error);
+      expect(server.of('getEntityFormData')).toHaveLength(1);
+      expect(screen.getByTestId('confirm-delete-failure')).toHaveTextContent(
+        text,
+      );
+      expect(screen.getByTestId('row-1')).toHaveTextContent('drop');
+      expect(shown).toEqual([shownAs]);
+      await fireEventAsync.press(screen.getByTestId('confirm-close-button'));
+      await fireEventAsync.press(screen.getByTestId('form-delete'));
+      expect(screen.queryByTestId('confirm-delete-failure')).toBeNull();
+    },
+  );
 });
 
 describe('editing the field layout', () => {

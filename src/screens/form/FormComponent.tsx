@@ -10,12 +10,12 @@ import type { AuditReasonComponent } from '../audit/AuditReasonComponent';
 import type { AuditReasonData } from '../audit/auditModels';
 import { ConfirmDelete } from './ConfirmDelete';
 import { EditFieldsComponent } from './EditFieldsComponent';
-import { BlockHeadings, ColumnHeadings } from './GridHeadings';
-import { GridRow } from './GridRow';
+import { GridBody } from './GridBody';
 import { GridToolbar } from './GridToolbar';
 import { PagerComponent } from './PagerComponent';
 import type {
   ButtonPress,
+  DeleteReply,
   DeleteRecordsRequest,
   FieldModel,
   FormModel,
@@ -27,18 +27,19 @@ import type {
 } from './formModels';
 import {
   allFields,
-  busyOpacity,
+  appliedSort,
   countSelection,
   formDataRequest,
   gridLayout,
   hasParentRecord,
-  horizontalOffset,
+  headingSort,
   pageSize,
   pagerAfter,
   selectedRows,
   withAllSelected,
   withRowToggled,
   type PagerRequest,
+  type SortRequest,
 } from './formRules';
 import { ButtonTitles, Labels } from './gridTexts';
 import { gridStyles } from './gridStyles';
@@ -68,13 +69,13 @@ export interface FormState {
   culture?: string;
   isBusy: boolean;
   readonly: boolean;
+  /** Why the last delete did not happen, shown on the confirm screen. */
+  deleteFailure?: string;
   /** Set once the grid's labels are translated, so it draws them anew. */
   translated?: boolean;
 }
 
-interface Scrollable {
-  scrollTo?: (point: { x: number; y: number; animated?: boolean }) => void;
-}
+type Answer<R> = { reply?: R | null; error?: unknown };
 
 function messageOf(error: unknown): string | undefined {
   if (typeof error === 'string') {
@@ -84,8 +85,27 @@ function messageOf(error: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+const deleteFailedText = 'The records could not be deleted.';
+
+/** Why a delete failed: the transport error's or the server's own words. */
+function deleteFailure(answer: Answer<DeleteReply>): string | undefined {
+  if (answer.error) {
+    return messageOf(answer.error) ?? deleteFailedText;
+  }
+  if (answer.reply?.IsSuccess === true) {
+    return undefined;
+  }
+  const message = answer.reply?.ScriptException?.Message;
+  return typeof message === 'string' && message !== ''
+    ? message
+    : deleteFailedText;
+}
+
 /** Errors the user must see; a missing exception service must not stop the grid. */
-async function showFailure(error: unknown, reply?: FormReply | null) {
+async function showFailure(
+  error: unknown,
+  reply?: { ScriptException?: { Message?: string } | null } | null,
+) {
   try {
     const exceptions = ServiceLocator.ExceptionService();
     await (error
@@ -106,8 +126,9 @@ function cultureName(): string | undefined {
  * with selection, an audited delete and the field-layout editor.
  *
  * The grid keeps its own copy of the page (selection flags included) until
- * the next successful load. Loads are neither queued nor cancelled: each
- * reply is applied as it arrives.
+ * the next successful load. Loads are not queued, but only the reply of the
+ * newest one is applied: a slow older reply never replaces a newer page.
+ * Paging keeps the sort the server applied to the page shown.
  */
 export class FormComponent extends React.Component<FormProps, FormState> {
   static componentName = 'fw-form';
@@ -115,8 +136,7 @@ export class FormComponent extends React.Component<FormProps, FormState> {
 
   private mounted = false;
   private readonly auditPrompt = React.createRef<AuditReasonComponent>();
-  private readonly fieldsStrip = React.createRef<Scrollable>();
-  private readonly htmlStrip = React.createRef<Scrollable>();
+  private loadNumber = 0;
 
   constructor(props: FormProps) {
     super(props);
@@ -171,8 +191,27 @@ export class FormComponent extends React.Component<FormProps, FormState> {
     return ServiceLocator.Server<FormServer>();
   }
 
+  /** Asks the server once; a throw counts as a transport error. */
+  private ask<R>(
+    send: (callback: (reply?: R | null, error?: unknown) => void) => void,
+  ): Promise<Answer<R>> {
+    return new Promise(resolve => {
+      try {
+        send((reply, error) => resolve({ reply, error }));
+      } catch (error) {
+        resolve({ error: error ?? new Error('The server could not be asked') });
+      }
+    });
+  }
+
   /** Loads one page, sorted by the field when given; never fails. */
-  async loadForm(field?: FieldModel, pager?: PagerRequest): Promise<void> {
+  loadForm(field?: FieldModel, pager?: PagerRequest): Promise<void> {
+    return this.load(headingSort(field), pager);
+  }
+
+  private async load(sort: SortRequest, pager?: PagerRequest): Promise<void> {
+    const number = ++this.loadNumber;
+    const isNewest = () => number === this.loadNumber;
     await this.apply({ isBusy: true });
     const { entity, folder, record, defaultValues } = this.props;
     if (!hasParentRecord(record)) {
@@ -181,23 +220,16 @@ export class FormComponent extends React.Component<FormProps, FormState> {
     }
     const request = formDataRequest(
       { entity, folder, record, defaultValues },
-      field,
+      sort,
       pager,
     );
-    const { reply, error } = await new Promise<{
-      reply?: FormReply | null;
-      error?: unknown;
-    }>(resolve => {
-      try {
-        this.server().form.getEntityFormData(request, (answer, failure) =>
-          resolve({ reply: answer, error: failure }),
-        );
-      } catch (failure) {
-        resolve({
-          error: failure ?? new Error('The server could not be asked'),
-        });
-      }
-    });
+    const { reply, error } = await this.ask<FormReply>(callback =>
+      this.server().form.getEntityFormData(request, callback),
+    );
+    if (!isNewest()) {
+      // a newer load is under way: its reply decides what shows
+      return;
+    }
     if (error || reply?.IsSuccess !== true) {
       await showFailure(error, reply);
       await this.apply({ isBusy: false });
@@ -228,7 +260,7 @@ export class FormComponent extends React.Component<FormProps, FormState> {
     const pager = this.state.form?.horizontalPager;
     const next = pager ? pagerAfter(pager, press?.name) : undefined;
     if (next) {
-      this.loadForm(undefined, next);
+      this.load(appliedSort(this.state.form), next);
     }
   };
 
@@ -296,7 +328,11 @@ export class FormComponent extends React.Component<FormProps, FormState> {
   };
 
   private readonly onBackToForm = (): void => {
-    this.apply({ screen: 'form', showSelectedRecordsOnly: false });
+    this.apply({
+      screen: 'form',
+      showSelectedRecordsOnly: false,
+      deleteFailure: undefined,
+    });
   };
 
   private readonly onDelete = (): void => {
@@ -330,7 +366,7 @@ export class FormComponent extends React.Component<FormProps, FormState> {
     if (this.state.isBusy) {
       return;
     }
-    await this.apply({ isBusy: true });
+    await this.apply({ isBusy: true, deleteFailure: undefined });
     const audit = await this.auditData();
     if (audit === null) {
       await this.apply({ isBusy: false });
@@ -341,14 +377,16 @@ export class FormComponent extends React.Component<FormProps, FormState> {
     const request: DeleteRecordsRequest = audit
       ? { Entity, Audit: audit, Records }
       : { Entity, Records };
-    // the reply is not looked at: the reload shows what is left
-    await new Promise<void>(resolve => {
-      try {
-        this.server().userInterface.deleteRecords(request, () => resolve());
-      } catch {
-        resolve();
-      }
-    });
+    const answer = await this.ask<DeleteReply>(callback =>
+      this.server().userInterface.deleteRecords(request, callback),
+    );
+    const failure = deleteFailure(answer);
+    if (failure !== undefined) {
+      // nothing was deleted: the confirmation stays, with the reason
+      await showFailure(answer.error, answer.reply);
+      await this.apply({ isBusy: false, deleteFailure: failure });
+      return;
+    }
     await this.loadForm();
     await this.apply({
       selectionCount: undefined,
@@ -357,13 +395,6 @@ export class FormComponent extends React.Component<FormProps, FormState> {
       isBusy: false,
     });
   }
-
-  private readonly onRowsScroll = (first: unknown, second?: unknown): void => {
-    const x = horizontalOffset(first, second);
-    for (const strip of [this.fieldsStrip, this.htmlStrip]) {
-      strip.current?.scrollTo?.({ x, y: 0, animated: false });
-    }
-  };
 
   private renderFields() {
     const { Button, Toolbar, View } = UI();
@@ -397,22 +428,9 @@ export class FormComponent extends React.Component<FormProps, FormState> {
     if (this.state.screen === 'fields') {
       return this.renderFields();
     }
-    const { ScrollView, Toolbar, View } = UI();
-    const builders = StyleBuilder();
+    const { Toolbar, View } = UI();
     const { form, screen, singleLine, isBusy } = this.state;
     const { columns, htmlBlocks, rowWidth } = gridLayout(form, singleLine);
-    const styles = gridStyles(rowWidth, singleLine, htmlBlocks.length > 0);
-    const strip = (
-      ref: React.RefObject<Scrollable | null>,
-      testId: string,
-    ) => ({
-      ref,
-      'data-testID': testId,
-      showsHorizontalScrollIndicator: false,
-      showsVerticalScrollIndicator: false,
-      style: builders.View().flexGrow(0).flexShrink(0).style(),
-      contentContainerStyle: builders.View().minWidth(rowWidth).style(),
-    });
     const rows = (form?.Data ?? [])
       .map((row, index) => ({ row, index }))
       .filter(
@@ -423,12 +441,14 @@ export class FormComponent extends React.Component<FormProps, FormState> {
     return (
       <View
         testID={this.props.testId ?? 'fw-form'}
-        style={builders.View().flexGrow(1).flexShrink(1).style()}
+        style={StyleBuilder().View().flexGrow(1).flexShrink(1).style()}
       >
         {screen === 'confirm-delete' ? (
           <ConfirmDelete
             auditType={this.auditRequired() ? form?.AuditType : undefined}
             selectionCount={this.state.selectionCount}
+            busy={isBusy}
+            failure={this.state.deleteFailure}
             auditPrompt={this.auditPrompt}
             onConfirm={this.onConfirmDelete}
             onClose={this.onBackToForm}
@@ -444,48 +464,22 @@ export class FormComponent extends React.Component<FormProps, FormState> {
             onDelete={this.onDelete}
           />
         )}
-        <ScrollView {...strip(this.fieldsStrip, 'form-fields-scroll')}>
-          <ColumnHeadings
-            columns={columns}
-            selectionState={this.state.selectionState}
-            styles={styles}
-            onSelectAll={this.onSelectAll}
-            onHeadingPress={this.onHeadingPress}
-          />
-        </ScrollView>
-        {htmlBlocks.length > 0 ? (
-          <ScrollView {...strip(this.htmlStrip, 'html-fields-scroll')}>
-            <BlockHeadings htmlBlocks={htmlBlocks} styles={styles} />
-          </ScrollView>
-        ) : null}
-        <ScrollView
-          onScroll={this.onRowsScroll}
-          showScrollbar="auto"
-          style={builders
-            .View()
-            .flexGrow(1)
-            .flexShrink(1)
-            .opacity(isBusy ? busyOpacity : 1)
-            .style()}
-          contentContainerStyle={builders.View().minWidth(rowWidth).style()}
-          data-testID="form-rows"
-        >
-          {rows.map(({ row, index }) => (
-            <GridRow
-              key={`${String(row.Id ?? '')}-${index}`}
-              row={row}
-              index={index}
-              columns={columns}
-              htmlBlocks={htmlBlocks}
-              culture={this.state.culture}
-              folder={this.props.folder}
-              styles={styles}
-              onToggle={this.onToggleRow}
-              onEdit={this.onEditRow}
-              onLookup={this.onLookup}
-            />
-          ))}
-        </ScrollView>
+        <GridBody
+          rows={rows}
+          columns={columns}
+          htmlBlocks={htmlBlocks}
+          rowWidth={rowWidth}
+          styles={gridStyles(rowWidth, singleLine, htmlBlocks.length > 0)}
+          selectionState={this.state.selectionState}
+          busy={isBusy}
+          culture={this.state.culture}
+          folder={this.props.folder}
+          onSelectAll={this.onSelectAll}
+          onHeadingPress={this.onHeadingPress}
+          onToggleRow={this.onToggleRow}
+          onEditRow={this.onEditRow}
+          onLookup={this.onLookup}
+        />
         {pager ? (
           <Toolbar
             toolbarType="secondary"

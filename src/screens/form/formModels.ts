@@ -81,6 +81,12 @@ export interface DeleteRecordsRequest {
   Records: (Partial<EntityItem> | null | undefined)[];
 }
 
+/** The reply of a delete: its success, or why the server refused it. */
+export interface DeleteReply {
+  IsSuccess?: boolean;
+  ScriptException?: { Message?: string } | null;
+}
+
 export interface FormReply {
   IsSuccess?: boolean;
   Model?: FormModel | null;
@@ -100,7 +106,7 @@ export interface FormServer {
   userInterface: {
     deleteRecords(
       body: DeleteRecordsRequest,
-      callback: Callback<unknown>,
+      callback: Callback<DeleteReply>,
     ): void;
   };
   account: {

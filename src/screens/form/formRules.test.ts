@@ -1,9 +1,10 @@
 import type { FieldModel, FormModel } from './formModels';
 import {
   countSelection,
+  appliedSort,
   formDataRequest,
   gridLayout,
-  horizontalOffset,
+  headingSort,
   pageCount,
   pagerAfter,
   selectAllIcon,
@@ -53,7 +54,7 @@ describe('the page request', () => {
   ])('a heading sorted %p asks for %p', (sorting, direction) => {
     const pager = formDataRequest(
       input,
-      field({ Name: 'Title', sorting }),
+      headingSort(field({ Name: 'Title', sorting })),
     ).HorizontalPager;
     expect([pager.sortField, pager.sortDirection]).toEqual([
       'Title',
@@ -170,13 +171,19 @@ describe('pager actions', () => {
     ['pager-first', last, 1],
     ['pager-previous', last, 2],
     ['pager-previous', { ...last, page: 1 }, 1],
-    ['pager-next', last, 4],
+    ['pager-next', { ...last, page: 2 }, 3],
+    ['pager-next', last, 3],
+    ['pager-next', { page: 1, pageSize: 50, itemCount: 0 }, 1],
+    ['pager-reload', { ...last, page: 5 }, 3],
     ['pager-last', { ...last, page: 1 }, 3],
     ['pager-last', { page: 1, pageSize: 50, itemCount: 0 }, 1],
     ['pager-reload', last, 3],
-  ])('%p on %j asks for page %p', (action, pager, page) => {
-    expect(pagerAfter(pager, action)).toEqual({ ...pager, page });
-  });
+  ])(
+    '%p on %j asks for page %p, within the pages there are',
+    (action, pager, page) => {
+      expect(pagerAfter(pager, action)).toEqual({ ...pager, page });
+    },
+  );
 
   it('the label press is no action', () => {
     expect(pagerAfter(last, undefined)).toBeUndefined();
@@ -192,12 +199,30 @@ describe('pager actions', () => {
   });
 });
 
-describe('the horizontal offset of a scroll', () => {
+describe('the sort a page was given', () => {
+  const sorted = (sorting?: string): FormModel => ({
+    Sections: [
+      {
+        Fields: [
+          field({ Name: 'Title', Index: 0 }),
+          field({ Name: 'Body', Index: 1, sorting }),
+        ],
+      },
+    ],
+  });
+
   it.each([
-    [[10, 42], 42],
-    [[{ nativeEvent: { contentOffset: { x: 17, y: 3 } } }], 17],
-    [[undefined], 0],
-  ])('%j scrolled to %p', (args, x) => {
-    expect(horizontalOffset(...(args as [unknown, unknown?]))).toBe(x);
+    ['desc', { sortField: 'Body', sortDirection: 'desc' }],
+    ['asc', { sortField: 'Body', sortDirection: 'asc' }],
+    [undefined, { sortField: 'NoteId', sortDirection: 'asc' }],
+  ])('a field marked %p keeps that sort', (sorting, sort) => {
+    expect(appliedSort(sorted(sorting))).toEqual(sort);
+  });
+
+  it('no form keeps the default sort', () => {
+    expect(appliedSort(undefined)).toEqual({
+      sortField: 'NoteId',
+      sortDirection: 'asc',
+    });
   });
 });

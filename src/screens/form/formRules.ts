@@ -42,10 +42,43 @@ export function hasParentRecord(record: unknown): boolean {
   return id !== undefined && id !== null;
 }
 
-/** The request for one page; a given field sorts, else the default sort applies. */
+export interface SortRequest {
+  sortField: string;
+  sortDirection: 'asc' | 'desc';
+}
+
+export const defaultSort: SortRequest = {
+  sortField: defaultSortField,
+  sortDirection: 'asc',
+};
+
+/** A heading press sorts by its field: descending when the server sorted it ascending. */
+export function headingSort(field?: FieldModel): SortRequest {
+  return field
+    ? {
+        sortField: field.Name,
+        sortDirection: field.sorting === 'asc' ? 'desc' : 'asc',
+      }
+    : defaultSort;
+}
+
+/** The sort the server applied to a page: the field it marks as sorted, else the default. */
+export function appliedSort(form: FormModel | null | undefined): SortRequest {
+  const sorted = allFields(form).find(
+    field => field?.sorting === 'asc' || field?.sorting === 'desc',
+  );
+  return sorted
+    ? {
+        sortField: sorted.Name,
+        sortDirection: sorted.sorting === 'desc' ? 'desc' : 'asc',
+      }
+    : defaultSort;
+}
+
+/** The request for one page in the given sort. */
 export function formDataRequest(
   input: LoadInput,
-  field?: FieldModel,
+  sort: SortRequest = defaultSort,
   pager?: PagerRequest,
 ): EntityFormDataRequest {
   const size = isPositive(pager?.pageSize)
@@ -64,8 +97,8 @@ export function formDataRequest(
       itemCount: 12,
       pageCount: 1,
       page,
-      sortField: field ? field.Name : defaultSortField,
-      sortDirection: field && field.sorting === 'asc' ? 'desc' : 'asc',
+      sortField: sort.sortField,
+      sortDirection: sort.sortDirection,
       retrieveAllData: false,
     },
   };
@@ -200,23 +233,31 @@ export type PagerAction =
   | 'pager-last'
   | 'pager-reload';
 
-/** The pager to load for an action, or undefined for a press that is no action. */
+/**
+ * The pager to load for an action, or undefined for a press that is no
+ * action. Every action stays within the pages there are.
+ */
 export function pagerAfter(
   pager: PagerModel,
   action: unknown,
 ): PagerModel | undefined {
+  const last = pageCount(pager);
   const page = isPositive(pager.page) ? pager.page : 1;
+  const within = (wanted: number) => ({
+    ...pager,
+    page: Math.min(Math.max(wanted, 1), last),
+  });
   switch (action) {
     case 'pager-first':
-      return { ...pager, page: 1 };
+      return within(1);
     case 'pager-previous':
-      return { ...pager, page: Math.max(1, page - 1) };
+      return within(page - 1);
     case 'pager-next':
-      return { ...pager, page: page + 1 };
+      return within(page + 1);
     case 'pager-last':
-      return { ...pager, page: pageCount(pager) };
+      return within(last);
     case 'pager-reload':
-      return { ...pager, page };
+      return within(page);
     default:
       return undefined;
   }
@@ -227,18 +268,4 @@ export function sortIcon(field: FieldModel): string | undefined {
     return 'chevron-down';
   }
   return field.sorting === 'desc' ? 'chevron-up' : undefined;
-}
-
-/**
- * The horizontal offset of a scroll report: the browser scroll view reports
- * (top, left) as two numbers, the device's one event record.
- */
-export function horizontalOffset(first: unknown, second?: unknown): number {
-  if (typeof second === 'number') {
-    return second;
-  }
-  const offset = (
-    first as { nativeEvent?: { contentOffset?: { x?: unknown } } } | null
-  )?.nativeEvent?.contentOffset?.x;
-  return typeof offset === 'number' ? offset : 0;
 }

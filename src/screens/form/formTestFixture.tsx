@@ -36,23 +36,16 @@ export const store = createFrameworkStore(
   }),
 );
 
-/** Offsets the header strips were scrolled to, by test id. */
-export const scrolledTo: { id: string; x: number; y: number }[] = [];
-
+/** Carries the props the tests look at: its test id, direction and scroll handler. */
 class FakeScrollView extends React.Component<ScrollViewRoleProps> {
-  scrollTo(point: { x: number; y: number }): void {
-    scrolledTo.push({
-      id: this.props['data-testID'] ?? 'strip',
-      x: point.x,
-      y: point.y,
-    });
-  }
-
   override render() {
     return (
       <View
         testID={this.props['data-testID']}
-        {...({ onScroll: this.props.onScroll } as object)}
+        {...({
+          onScroll: this.props.onScroll,
+          horizontal: this.props.horizontal,
+        } as object)}
       >
         {this.props.children}
       </View>
@@ -107,7 +100,6 @@ export const fakeFormUI = {
 } as unknown as UIContext;
 
 export function setUpForm(extra: Record<string, unknown> = {}) {
-  scrolledTo.length = 0;
   const server = new FakeServer(['form', 'userInterface', 'account']);
   // the audit prompt asks for its reasons only while connected
   (server as unknown as { hasConnection: () => boolean }).hasConnection = () =>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import {
   composeReducers,
   createFrameworkStore,
@@ -77,7 +77,7 @@ beforeEach(() => {
 
 describe('the entity page host', () => {
   it("gives the page a page context and sets the node's record in its container's entry", async () => {
-    await render(
+    await renderAsync(
       <EntityPageHost entity={folder({ page: 'probe-page', record })} />,
     );
     const [context] = ProbePage.contexts;
@@ -89,19 +89,19 @@ describe('the entity page host', () => {
   });
 
   it('removes the entry when it goes', async () => {
-    const view = await render(
+    const view = await renderAsync(
       <EntityPageHost entity={folder({ page: 'probe-page', record })} />,
     );
     const id = (ProbePage.contexts[0] as EntityPageComponentContext).parent
       .entityContextId;
-    await act(async () => view.unmount());
+    await view.unmountAsync();
     expect(entityContext()[id]).toBeUndefined();
   });
 
   it.each([['no-such-page'], [undefined]])(
     'names a page %s that is not registered',
     async page => {
-      await render(<EntityPageHost entity={folder({ page, record })} />);
+      await renderAsync(<EntityPageHost entity={folder({ page, record })} />);
       expect(screen.getByTestId('fw-content-text')).toHaveTextContent(
         `Module ${String(page)} is not registered and cannot be loaded in this context`,
       );
@@ -115,7 +115,7 @@ describe('the record grid page', () => {
       entity: 'Order',
       record: { Entity: 'Customer', Id: 1 },
     });
-    await render(<RecordGridPage entity={entity} />);
+    await renderAsync(<RecordGridPage entity={entity} />);
     expect(server.last('getEntityFormData').body).toMatchObject({
       Entity: 'Order',
       CurrentFolder: entity,
@@ -124,7 +124,7 @@ describe('the record grid page', () => {
   });
 
   it('asks nothing for a node without a parent record', async () => {
-    await render(<RecordGridPage entity={folder({ entity: 'Order' })} />);
+    await renderAsync(<RecordGridPage entity={folder({ entity: 'Order' })} />);
     expect(server.of('getEntityFormData')).toEqual([]);
   });
 });
@@ -135,7 +135,7 @@ describe('the log review page', () => {
     const saved = globalThis.fetch;
     globalThis.fetch = fetch as never;
     try {
-      await render(
+      await renderAsync(
         <LogReviewPage
           entity={folder({
             settings: {

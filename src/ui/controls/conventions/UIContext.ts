@@ -34,11 +34,15 @@ export interface ViewRoleProps extends Common {
 
 export interface ScrollViewRoleProps extends Common {
   contentContainerStyle?: RoleStyle;
+  /** Scrolls sideways; the device's scroll view scrolls one way only. */
+  horizontal?: boolean;
   showsVerticalScrollIndicator?: boolean;
   showsHorizontalScrollIndicator?: boolean;
   showScrollbar?: string;
   onScroll?(event: unknown): void;
   'data-testID'?: string;
+  /** The device's scroll view takes its test id here. */
+  testID?: string;
 }
 
 export interface TextInputRoleProps extends Common {

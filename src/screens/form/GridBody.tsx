@@ -1,0 +1,99 @@
+import React from 'react';
+import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import { BlockHeadings, ColumnHeadings } from './GridHeadings';
+import { GridRow } from './GridRow';
+import type { FieldModel, RecordRow, SelectionState } from './formModels';
+import { busyOpacity } from './formRules';
+import type { GridStyles } from './gridStyles';
+
+export interface GridBodyProps {
+  rows: { row: RecordRow; index: number }[];
+  columns: FieldModel[];
+  htmlBlocks: FieldModel[];
+  rowWidth: number;
+  styles: GridStyles;
+  selectionState: SelectionState;
+  busy: boolean;
+  culture?: string;
+  folder?: unknown;
+  onSelectAll: () => void;
+  onHeadingPress: (field: FieldModel) => void;
+  onToggleRow: (index: number) => void;
+  onEditRow: (row: RecordRow) => void;
+  onLookup: (row: RecordRow, field: FieldModel) => void;
+}
+
+/**
+ * The heading strips and the rows in one sideways scroll view, so columns
+ * wider than the screen can be reached and the headings always stand over
+ * their cells; the rows scroll up and down on their own.
+ */
+export function GridBody(props: GridBodyProps) {
+  const { ScrollView, View } = UI();
+  const builders = StyleBuilder();
+  const { columns, htmlBlocks, rowWidth, styles } = props;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator
+      showsVerticalScrollIndicator={false}
+      showScrollbar="auto"
+      data-testID="form-scroll"
+      testID="form-scroll"
+      style={builders.View().flexGrow(1).flexShrink(1).style()}
+      contentContainerStyle={builders
+        .View()
+        .minWidth(rowWidth)
+        .flexGrow(1)
+        .style()}
+    >
+      <View
+        style={builders
+          .View()
+          .minWidth(rowWidth)
+          .flexGrow(1)
+          .flexShrink(1)
+          .style()}
+      >
+        <ColumnHeadings
+          columns={columns}
+          selectionState={props.selectionState}
+          styles={styles}
+          onSelectAll={props.onSelectAll}
+          onHeadingPress={props.onHeadingPress}
+        />
+        {htmlBlocks.length > 0 ? (
+          <BlockHeadings htmlBlocks={htmlBlocks} styles={styles} />
+        ) : null}
+        <ScrollView
+          showScrollbar="auto"
+          style={builders
+            .View()
+            .flexGrow(1)
+            .flexShrink(1)
+            .opacity(props.busy ? busyOpacity : 1)
+            .style()}
+          contentContainerStyle={builders.View().minWidth(rowWidth).style()}
+          data-testID="form-rows"
+          testID="form-rows"
+        >
+          {props.rows.map(({ row, index }) => (
+            <GridRow
+              key={`${String(row.Id ?? '')}-${index}`}
+              row={row}
+              index={index}
+              columns={columns}
+              htmlBlocks={htmlBlocks}
+              culture={props.culture}
+              folder={props.folder}
+              styles={styles}
+              onToggle={props.onToggleRow}
+              onEdit={props.onEditRow}
+              onLookup={props.onLookup}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </ScrollView>
+  );
+}
