@@ -37,9 +37,13 @@ const saved = (server: Server) =>
     fields: { id: number; width: number; visible: boolean; groupBy: boolean }[];
   };
 
-async function answerSave(server: Server) {
+async function answerSave(
+  server: Server,
+  reply: unknown = { IsSuccess: true, Model: true },
+  error?: unknown,
+) {
   await act(async () => {
-    server.last('saveUserSettings').answer(null, { message: 'offline' });
+    server.last('saveUserSettings').answer(reply as never, error);
   });
 }
 
@@ -103,8 +107,8 @@ describe('saving the layout', () => {
     await press('editfields-ok');
     expect(saved(server)).toMatchObject({
       Entity: 'Note',
-      // the switch starts off whatever was saved
-      ShowDeleted: false,
+      // the switch starts as saved
+      ShowDeleted: true,
       fields: [
         { id: 2, width: 90, displayIndex: 1 },
         { id: 1, width: 100, displayIndex: 2 },
@@ -121,6 +125,44 @@ describe('saving the layout', () => {
     // the host's form is left as it was
     expect(form.Sections![0]!.Fields![0]).toMatchObject({ Id: 1, width: 100 });
   });
+
+  it.each([
+    [
+      'refused',
+      { IsSuccess: false, ScriptException: { Message: 'Settings are locked' } },
+      undefined,
+      'Settings are locked',
+    ],
+    ['lost on the way', null, { message: 'offline' }, 'offline'],
+  ])(
+    'a save %s says why and stays open to try again',
+    async (_case, reply, error, text) => {
+      const { server, shown } = setUpForm();
+      const { onOk } = await show();
+      await press('field-0-0-visible');
+      await press('editfields-ok');
+      await answerSave(server, reply, error);
+      expect(onOk).not.toHaveBeenCalled();
+      expect(screen.getByTestId('editfields-failure')).toHaveTextContent(text);
+      expect(shown).toHaveLength(1);
+      expect(screen.getByTestId('editfields-ok')).not.toBeDisabled();
+      await press('editfields-ok');
+      await answerSave(server);
+      expect(onOk).toHaveBeenCalledWith(true);
+    },
+  );
+
+  it.each([true, false])(
+    'OK without touching the switch keeps the saved show-deleted %p',
+    async showDeleted => {
+      const { server } = setUpForm();
+      await show({
+        form: formOf([], { UserSettings: { ShowDeleted: showDeleted } }),
+      });
+      await press('editfields-ok');
+      expect(saved(server).ShowDeleted).toBe(showDeleted);
+    },
+  );
 
   it('takes the show-deleted switch', async () => {
     const { server } = setUpForm();

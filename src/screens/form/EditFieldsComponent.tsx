@@ -23,14 +23,46 @@ interface EditFieldsState {
   modified: boolean;
   busy: boolean;
   showDeletedRecords: boolean;
+  /** Why the last save failed; the editor stays open to try again or cancel. */
+  saveFailure?: string;
+}
+
+interface SaveReply {
+  IsSuccess?: boolean;
+  ScriptException?: { Message?: string } | null;
 }
 
 const rowHeight = 30;
 
+const saveFailedText = 'The field layout could not be saved.';
+
+function failureText(reply: SaveReply | null | undefined, error: unknown) {
+  const message = error
+    ? (error as { message?: unknown }).message
+    : reply?.ScriptException?.Message;
+  return typeof message === 'string' && message !== ''
+    ? message
+    : saveFailedText;
+}
+
+/** Tells the exception service too; a missing one must not stop the editor. */
+function report(reply: SaveReply | null | undefined, error: unknown): void {
+  try {
+    const exceptions = ServiceLocator.ExceptionService();
+    (error
+      ? exceptions.showError(failureText(reply, error))
+      : exceptions.showException(reply?.ScriptException)
+    ).catch(() => undefined);
+  } catch {
+    // nothing more to tell
+  }
+}
+
 /**
  * Edits a copy of a form's field layout (visibility, grouping, size, order,
  * deleted records) and saves it on OK as the user's settings for the form.
- * The form the host holds is never changed.
+ * The form the host holds is never changed. The host hears of OK only once
+ * the server has kept the layout; a failed save stays on the editor.
  */
 export class EditFieldsComponent extends React.Component<
   EditFieldsProps,
@@ -45,8 +77,8 @@ export class EditFieldsComponent extends React.Component<
       sections: sectionsOf(props.form),
       modified: false,
       busy: false,
-      // the saved settings are not read: the switch starts off
-      showDeletedRecords: false,
+      // as saved, so an OK that leaves the switch alone keeps it
+      showDeletedRecords: props.form?.UserSettings?.ShowDeleted === true,
     };
   }
 
@@ -83,22 +115,28 @@ export class EditFieldsComponent extends React.Component<
       return;
     }
     const userSettings = this.props.form?.UserSettings;
-    this.setState({ busy: true }, () => {
+    this.setState({ busy: true, saveFailure: undefined }, () => {
       const { sections, showDeletedRecords, modified } = this.state;
       const settings = userSettingsToSave(
         userSettings,
         sections,
         showDeletedRecords,
       );
-      // the reply is not looked at: the host goes on either way
-      const done = () => onOk(modified);
+      const done = (reply?: SaveReply | null, error?: unknown) => {
+        if (!error && reply?.IsSuccess === true) {
+          onOk(modified);
+          return;
+        }
+        report(reply, error);
+        this.setState({ busy: false, saveFailure: failureText(reply, error) });
+      };
       try {
         ServiceLocator.Server<FormServer>().account.saveUserSettings(
           settings,
-          done,
+          done as (reply?: unknown, error?: unknown) => void,
         );
-      } catch {
-        done();
+      } catch (error) {
+        done(undefined, error ?? new Error(saveFailedText));
       }
     });
   };
@@ -108,9 +146,10 @@ export class EditFieldsComponent extends React.Component<
   };
 
   override render() {
-    const { Button, Field, HoverNodes, Pane, Text, Toolbar, View } = UI();
+    const { Button, Field, HoverNodes, Message, Pane, Text, Toolbar, View } =
+      UI();
     const builders = StyleBuilder();
-    const { sections, busy, showDeletedRecords } = this.state;
+    const { sections, busy, showDeletedRecords, saveFailure } = this.state;
     const allowGroupBy = this.props.allowGroupBy === true;
     const rowStyle = builders
       .View()
@@ -133,6 +172,11 @@ export class EditFieldsComponent extends React.Component<
     );
     const header = (
       <View>
+        {saveFailure !== undefined ? (
+          <View testID="editfields-failure">
+            <Message messageType="danger" text={saveFailure} />
+          </View>
+        ) : null}
         <Field
           name="showDeletedRecords"
           dataType="Boolean"
