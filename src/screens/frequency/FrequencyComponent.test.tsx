@@ -64,7 +64,7 @@ describe('the frequency editor', () => {
     expect(slice()).toEqual({});
   });
 
-  it('publishes a valid Once frequency and shows its dates in two-digit form', async () => {
+  it('publishes a valid Once frequency and shows its dates in two-digit form once the field is left', async () => {
     await renderAsync(<FrequencyComponent frequencyStateKey="k" />);
     await type('startDate', '2024-3-5');
     expect(slice().k).toEqual({
@@ -72,8 +72,36 @@ describe('the frequency editor', () => {
       StartDate: midnight(2024, 3, 5),
       EndDate: undefined,
     });
+    expect(input('startDate').props.value).toBe('2024-3-5');
+    await fireEventAsync(input('startDate'), 'blur');
     expect(input('startDate').props.value).toBe('2024-03-05');
+    expect(slice().k).toMatchObject({ StartDate: midnight(2024, 3, 5) });
     expect(screen.queryByTestId('message-danger')).toBeNull();
+  });
+
+  it('takes a day from 10 to 31 typed key by key', async () => {
+    await renderAsync(<FrequencyComponent frequencyStateKey="k" />);
+    let text = '';
+    for (const key of '2026-03-15') {
+      text = `${input('startDate').props.value}${key}`;
+      await type('startDate', text);
+    }
+    expect(input('startDate').props.value).toBe('2026-03-15');
+    expect(slice().k).toMatchObject({ StartDate: midnight(2026, 3, 15) });
+    expect(screen.queryByTestId('message-danger')).toBeNull();
+  });
+
+  it('shows a whole date in its own form at once', async () => {
+    await renderAsync(<FrequencyComponent frequencyStateKey="k" />);
+    await type('startDate', '2026-3-15');
+    expect(input('startDate').props.value).toBe('2026-03-15');
+  });
+
+  it('leaves text that is no date as typed when the field is left', async () => {
+    await renderAsync(<FrequencyComponent frequencyStateKey="k" />);
+    await type('startDate', '2026-13-1');
+    await fireEventAsync(input('startDate'), 'blur');
+    expect(input('startDate').props.value).toBe('2026-13-1');
   });
 
   it('keeps the last valid model while the input is invalid', async () => {

@@ -20,6 +20,7 @@ import {
   isDataValid,
   isNumberPositiveInteger,
   isStringPositiveInteger,
+  leftDateField,
   modelToPublish,
   stringFromUnixTime,
   stringToUnixTime,
@@ -85,6 +86,17 @@ export class FrequencyComponent extends React.Component<
       () => this.updateStore(),
     );
   };
+
+  /** Leaving a date field shows its date in the date's own form. */
+  leave = (name: string): void => {
+    this.setState(state => {
+      const next = leftDateField(state, name);
+      return next === state ? null : next;
+    });
+  };
+
+  private readonly leaveStartDate = () => this.leave('startDate');
+  private readonly leaveEndDate = () => this.leave('endDate');
 
   setEnabledButton(kind: FrequencyKind): void {
     this.setState(
@@ -172,6 +184,7 @@ export class FrequencyComponent extends React.Component<
     dataType: string,
     value: unknown,
     editable = true,
+    onBlur?: () => void,
   ) {
     const { Field } = UI();
     return (
@@ -184,6 +197,7 @@ export class FrequencyComponent extends React.Component<
         value={value}
         editable={editable}
         onChange={this.change as (change: unknown) => void}
+        onBlur={onBlur}
         testId={`fw-frequency-${name}`}
       />
     );
@@ -301,6 +315,8 @@ export class FrequencyComponent extends React.Component<
             'Start Date',
             'Text',
             state.startDateUserInput,
+            true,
+            this.leaveStartDate,
           )}
           {this.field(
             'endDate',
@@ -308,6 +324,7 @@ export class FrequencyComponent extends React.Component<
             'Text',
             state.endDateUserInput,
             !state.onceEnabled,
+            this.leaveEndDate,
           )}
         </View>
         <Text style={heading}>Repeat:</Text>

@@ -5,6 +5,9 @@ import {
 import {
   applyFieldChange,
   chooseKind,
+  dateTextFor,
+  isWholeDateText,
+  leftDateField,
   isNumberPositiveInteger,
   isStringPositiveInteger,
   modelToPublish,
@@ -293,5 +296,45 @@ describe('taking in a stored model', () => {
     expect(state.onceEnabled).toBe(false);
     expect(state.isValid).toBe(false);
     expect(modelToPublish(state)).toBeUndefined();
+  });
+});
+
+describe('the text of a date field', () => {
+  const day = (y: number, m: number, d: number) =>
+    new Date(y, m - 1, d).getTime();
+
+  it.each([
+    ['2026-03-1', day(2026, 3, 1), '2026-03-1'],
+    ['2026-3', day(2026, 3, 1), '2026-03-01'],
+    ['2026-3-15', day(2026, 3, 15), '2026-03-15'],
+    ['2026-03-1', day(2026, 4, 1), '2026-04-01'],
+    ['', 0, ''],
+  ])('typed %p with %p stored shows %p', (typed, stored, shown) => {
+    expect(dateTextFor(typed, stored)).toBe(shown);
+  });
+
+  it.each([
+    ['2026-03-15', true],
+    ['2026-3-15', true],
+    ['2026-03-1', false],
+    ['2026-02-30', false],
+  ])('%p is a whole date: %p', (text, whole) => {
+    expect(isWholeDateText(text)).toBe(whole);
+  });
+
+  it.each([
+    ['startDate', '2026-3-1', '2026-03-01'],
+    ['endDate', '2026-3-1', '2026-03-01'],
+    ['startDate', '2026-3-', '2026-3-'],
+  ])('leaving %p typed %p shows %p', (name, typed, shown) => {
+    const member =
+      name === 'startDate' ? 'startDateUserInput' : 'endDateUserInput';
+    const state = { ...emptyFrequencyState(), [member]: typed };
+    expect(leftDateField(state, name)[member]).toBe(shown);
+  });
+
+  it('leaving another field changes nothing', () => {
+    const state = emptyFrequencyState();
+    expect(leftDateField(state, 'everyDays')).toBe(state);
   });
 });

@@ -103,6 +103,53 @@ export function stringFromUnixTime(
   )}`;
 }
 
+/** A date whose day has two digits: no key typed after it makes another date. */
+export function isWholeDateText(text: string): boolean {
+  return (
+    stringToUnixTime(text) !== undefined &&
+    (text.split('-')[2] ?? '').length === 2
+  );
+}
+
+/**
+ * The text a date field shows when the editor takes in a stored date. While
+ * the user's text already means that date and is not yet whole, it stays as
+ * typed: "2026-03-1" rewritten to "2026-03-01" would turn the next key, "5",
+ * into "2026-03-015". The date's own form follows when the field is left.
+ */
+export function dateTextFor(
+  typed: string,
+  stored: number | null | undefined,
+): string {
+  const own = stringFromUnixTime(stored) ?? '';
+  const meansStored =
+    typeof stored === 'number' &&
+    stored !== 0 &&
+    stringToUnixTime(typed) === stored;
+  return meansStored && !isWholeDateText(typed) ? typed : own;
+}
+
+/** A date field the user leaves shows a date in its own form; other text stays as typed. */
+export function leftDateField(
+  state: FrequencyEditorState,
+  name: unknown,
+): FrequencyEditorState {
+  const member =
+    name === 'startDate'
+      ? 'startDateUserInput'
+      : name === 'endDate'
+        ? 'endDateUserInput'
+        : undefined;
+  if (member === undefined) {
+    return state;
+  }
+  const typed = state[member];
+  const own = stringFromUnixTime(stringToUnixTime(typed));
+  return own === undefined || own === typed
+    ? state
+    : { ...state, [member]: own };
+}
+
 /** The chosen kind; the first in list order should more than one be set. */
 export function chosenKind(
   state: FrequencyEditorState,
@@ -291,8 +338,8 @@ export function takeInModel(
   const endDate = model.EndDate;
   return withValidity({
     ...next,
-    startDateUserInput: stringFromUnixTime(startDate) ?? '',
-    endDateUserInput: stringFromUnixTime(endDate) ?? '',
+    startDateUserInput: dateTextFor(state.startDateUserInput, startDate),
+    endDateUserInput: dateTextFor(state.endDateUserInput, endDate),
     startDate,
     endDate,
     validStartDate: isGivenDate(startDate),

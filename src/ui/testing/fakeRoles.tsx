@@ -149,6 +149,7 @@ export function fakeFieldRole(options: FakeFieldOptions) {
             onChangeText={value =>
               props.onChange?.({ name: props.name, value })
             }
+            onBlur={event => props.onBlur?.(event)}
           />
         );
       return (

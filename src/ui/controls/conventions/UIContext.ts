@@ -50,6 +50,7 @@ export interface TextInputRoleProps extends Common {
   onChangeText?(text: string): void;
   onChange?(event: unknown): void;
   onFocus?(event: unknown): void;
+  onBlur?(event: unknown): void;
   editable?: boolean;
   multiline?: boolean;
   numberOfLines?: number;
@@ -170,6 +171,8 @@ export interface FieldRoleProps extends Common {
   actions?: readonly FieldActionModel[];
   onChange?(change: unknown, press?: unknown): void;
   onAction?(action: unknown): void;
+  /** The user left the field's input. */
+  onBlur?(event: unknown): void;
   testId?: string;
 }
 

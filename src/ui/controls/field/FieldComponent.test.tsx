@@ -228,3 +228,17 @@ describe('date drop-down', () => {
     },
   );
 });
+
+describe('leaving the input', () => {
+  it('tells the owner when the input loses the focus', async () => {
+    const onBlur = jest.fn();
+    await renderAsync(
+      <FieldComponent dataType="Text" value="2026-3-1" onBlur={onBlur} />,
+    );
+    await fireEventAsync(
+      screen.getByTestId('fw-field-component-textinput'),
+      'blur',
+    );
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+});

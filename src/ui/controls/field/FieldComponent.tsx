@@ -43,6 +43,8 @@ export interface FieldProps {
   onChange?: (change: FieldChangeEvent, press?: unknown) => void;
   onAction?: (action: FieldActionEvent) => void;
   onFocus?: (event: unknown) => void;
+  /** The input lost the focus: the user left the field. */
+  onBlur?: (event: unknown) => void;
 }
 
 interface FieldState {
@@ -353,6 +355,7 @@ export class FieldComponent extends React.Component<FieldProps, FieldState> {
           style={inputStyle}
           onChangeText={isLink ? undefined : this.onTextInputChange}
           onFocus={isLink ? undefined : this.onFocus}
+          onBlur={isLink ? undefined : this.props.onBlur}
         />
       );
     }
