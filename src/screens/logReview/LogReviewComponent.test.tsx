@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import {
   act,
   fireEventAsync,
@@ -7,6 +8,7 @@ import {
 } from '@testing-library/react-native';
 import { LogReviewComponent } from './LogReviewComponent';
 import { dayText } from './logReviewRules';
+import { weekMilliseconds } from './searchRequests';
 import {
   answersFrom,
   bindLogReviewUI,
@@ -291,6 +293,17 @@ describe('choosing a slice', () => {
   });
 });
 
+describe('the layout', () => {
+  it('keeps the panes at their sizes and lets them scroll sideways', async () => {
+    await open();
+    const panes = screen.getByTestId('logreview-panes');
+    expect(panes.props.horizontal).toBe(true);
+    expect(StyleSheet.flatten(panes.props.contentContainerStyle)).toMatchObject(
+      { minWidth: '810px' },
+    );
+  });
+});
+
 describe('marking reviewed', () => {
   it('writes the review record, marks each log index in turn, then searches again', async () => {
     await open();
@@ -307,7 +320,16 @@ describe('marking reviewed', () => {
     ]);
     expect(sent[0]?.body).toEqual({ _ts: now, u: 'reviewer' });
     expect(sent[1]?.body).toEqual({
-      query: { bool: { must_not: { exists: { field: 'r' } } } },
+      query: {
+        bool: {
+          filter: [
+            {
+              range: { _ts: { gte: w1, lte: w1 + weekMilliseconds, boost: 2 } },
+            },
+          ],
+          must_not: { exists: { field: 'r' } },
+        },
+      },
       script: { source: `ctx._source.r=${now}L`, lang: 'painless' },
     });
     // the reviewed week dropped out: the oldest one still listed is chosen
@@ -315,6 +337,25 @@ describe('marking reviewed', () => {
     expect(screen.getByTestId('logreview-selected')).toHaveTextContent(
       dayText(w3),
     );
+  });
+
+  it('marks only the entries of the week shown', async () => {
+    await open();
+    await press(`logreview-week-${w3}`);
+    const before = server.requests.length;
+    await press('button-reviewed');
+    const marks = server.requests
+      .slice(before)
+      .filter(request => request.url.endsWith('/_update_by_query'));
+    expect(marks.length).toBeGreaterThan(0);
+    for (const mark of marks) {
+      expect(
+        (mark.body as { query: { bool: { filter: unknown[] } } }).query.bool
+          .filter,
+      ).toEqual([
+        { range: { _ts: { gte: w3, lte: w3 + weekMilliseconds, boost: 2 } } },
+      ]);
+    }
   });
 
   it('with reviewed entries shown, the week after the reviewed one is chosen', async () => {

@@ -23,10 +23,12 @@ import {
   nextWeek,
   noFilters,
   otherSchema,
+  panesWidth,
   readFacets,
   readHits,
   readWeekBuckets,
   reviewedSwitchText,
+  weeksPaneWidth,
 } from './logReviewRules';
 import {
   resolveLogReviewSettings,
@@ -237,7 +239,9 @@ export class LogReviewComponent extends React.Component<
       return;
     }
     const now = Math.trunc(this.clock());
-    let pending = [...this.state.logsPerIndex];
+    // only the week shown is marked: the index list holds its indexes
+    const day = this.state.selectedDay;
+    let pending = day === undefined ? [] : [...this.state.logsPerIndex];
     const schema = this.state.schema;
     this.weekQueryRun++;
     this.setState({
@@ -253,7 +257,7 @@ export class LogReviewComponent extends React.Component<
         if (!this.mounted) {
           return;
         }
-        await this.client.markReviewed(String(next.key), now);
+        await this.client.markReviewed(String(next.key), now, day as number);
         pending = pending.slice(1);
         if (pending.length > 0 && this.mounted) {
           this.setState({ logsPerIndex: pending });
@@ -347,7 +351,12 @@ export class LogReviewComponent extends React.Component<
     const { days, selectedDay } = this.state;
     return (
       <Pane
-        style={StyleBuilder().View().width(200).style()}
+        style={StyleBuilder()
+          .View()
+          .width(weeksPaneWidth)
+          .flexGrow(0)
+          .flexShrink(0)
+          .style()}
         header={
           <Toolbar
             toolbarType="primary"
@@ -542,9 +551,9 @@ export class LogReviewComponent extends React.Component<
   }
 
   override render(): React.ReactNode {
-    const { Message, View } = UI();
+    const { Message, ScrollView, View } = UI();
     const builders = StyleBuilder();
-    const { error } = this.state;
+    const { error, schema } = this.state;
     return (
       <View style={builders.View().flexGrow(1).flexDirection('column').style()}>
         {this.renderFields()}
@@ -555,17 +564,31 @@ export class LogReviewComponent extends React.Component<
             closeAction={this.closeError}
           />
         ) : null}
-        <View
-          style={builders
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator
+          showScrollbar="auto"
+          testID="logreview-panes"
+          data-testID="logreview-panes"
+          style={builders.View().flexGrow(1).flexShrink(1).style()}
+          contentContainerStyle={builders
             .View()
-            .flexDirection('row')
+            .minWidth(panesWidth(schema))
             .flexGrow(1)
-            .flexShrink(1)
             .style()}
         >
-          {this.renderWeeks()}
-          {this.renderWeek()}
-        </View>
+          <View
+            style={builders
+              .View()
+              .flexDirection('row')
+              .flexGrow(1)
+              .flexShrink(1)
+              .style()}
+          >
+            {this.renderWeeks()}
+            {this.renderWeek()}
+          </View>
+        </ScrollView>
       </View>
     );
   }

@@ -79,10 +79,15 @@ export class SearchClient {
     );
   }
 
-  async markReviewed(logIndex: string, now: number): Promise<unknown> {
+  /** Marks the unreviewed entries of one log index in the week starting at `day`. */
+  async markReviewed(
+    logIndex: string,
+    now: number,
+    day: number,
+  ): Promise<unknown> {
     const reply = await this.post(
       markReviewedAddress(this.settings.baseAddress, logIndex),
-      markReviewedBody(now),
+      markReviewedBody(now, day),
     );
     const failed = updateFailures(reply);
     if (failed > 0) {

@@ -7,6 +7,7 @@ import {
   readHits,
   readWeekBuckets,
   updateFailures,
+  panesWidth,
 } from './logReviewRules';
 import { resolveLogReviewSettings, settingsProblem } from './logReviewSettings';
 
@@ -155,5 +156,16 @@ describe('settings', () => {
         }),
       ),
     ).toBeUndefined();
+  });
+});
+
+describe('the width of the panes', () => {
+  it.each([
+    // weeks 200, then index 200 + country 170 + IP 170 + status 60 = 600
+    ['rdp', 800],
+    // the iis entry columns need 610
+    ['iis', 810],
+  ] as const)('side by side for %p they need %p', (schema, width) => {
+    expect(panesWidth(schema)).toBe(width);
   });
 });

@@ -44,6 +44,28 @@ export const entryColumns: Record<
   ],
 };
 
+export const weeksPaneWidth = 200;
+/** The least width the log-index list keeps beside the other facet lists. */
+export const indexListWidth = 200;
+
+/**
+ * The width the two panes need side by side: the week list, then the wider
+ * of the four facet lists and the schema's entry columns. A narrower screen
+ * scrolls the panes sideways rather than squeezing them.
+ */
+export function panesWidth(schema: LogSchema): number {
+  const facets = facetFilters.reduce(
+    (width, { keyWidth }) =>
+      width + (keyWidth === undefined ? indexListWidth : keyWidth + countWidth),
+    0,
+  );
+  const entries = entryColumns[schema].reduce(
+    (width, column) => width + column.width,
+    0,
+  );
+  return weeksPaneWidth + Math.max(facets, entries);
+}
+
 export function initialLogReviewState(): LogReviewState {
   return {
     busy: true,

@@ -139,12 +139,13 @@ describe('request bodies', () => {
     });
   });
 
-  it('the review record and the mark share the same time', () => {
+  it('the review record and the mark share the same time; the mark covers the week shown only', () => {
     expect(JSON.stringify(reviewRecordBody(1715000000123, 'reviewer'))).toBe(
       '{"_ts":1715000000123,"u":"reviewer"}',
     );
-    expect(JSON.stringify(markReviewedBody(1715000000123))).toBe(
-      '{"query":{"bool":{"must_not":{"exists":{"field":"r"}}}},' +
+    expect(JSON.stringify(markReviewedBody(1715000000123, 1714348800000))).toBe(
+      '{"query":{"bool":{"filter":[{"range":{"_ts":{"gte":1714348800000,"lte":1714953600000,"boost":2}}}],' +
+        '"must_not":{"exists":{"field":"r"}}}},' +
         '"script":{"source":"ctx._source.r=1715000000123L","lang":"painless"}}',
     );
   });

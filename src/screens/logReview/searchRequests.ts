@@ -68,6 +68,11 @@ export function requestHeaders(
 
 const unreviewed = () => ({ exists: { field: 'r' } });
 
+/** The seven days of the week that starts at `day`, both ends included. */
+const weekRange = (day: number) => ({
+  range: { _ts: { gte: day, lte: day + weekMilliseconds, boost: 2 } },
+});
+
 export function weekSearchBody(showReviewed: boolean): object {
   const body: Record<string, unknown> = {
     aggs: {
@@ -86,9 +91,7 @@ export function weekQueryBody(
   showReviewed: boolean,
   withFacets: boolean,
 ): object {
-  const filter: object[] = [
-    { range: { _ts: { gte: day, lte: day + weekMilliseconds, boost: 2 } } },
-  ];
+  const filter: object[] = [weekRange(day)];
   if (filters.countryFilter !== undefined) {
     filter.push({ term: { c: filters.countryFilter } });
   }
@@ -121,9 +124,10 @@ export function reviewRecordBody(now: number, userName: string): object {
   return { _ts: now, u: userName };
 }
 
-export function markReviewedBody(now: number): object {
+/** Marks the unreviewed entries of the week shown, and no others. */
+export function markReviewedBody(now: number, day: number): object {
   return {
-    query: { bool: { must_not: unreviewed() } },
+    query: { bool: { filter: [weekRange(day)], must_not: unreviewed() } },
     script: {
       source: `ctx._source.r=${Math.trunc(now)}L`,
       lang: 'painless',
