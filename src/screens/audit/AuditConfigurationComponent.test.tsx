@@ -145,24 +145,47 @@ describe('the audit configuration dialog', () => {
     expect(server.phraseRequests).toEqual([['AuditTypes']]);
   });
 
-  it.each([
-    ['the server lacks the phrase', () => [{ IsSuccess: true, Model: [] }]],
-    ['the phrase request fails', () => [undefined, new Error('offline')]],
-  ])('stays busy when %s', async (_name, reply) => {
+  const phraseItems = (
+    ref: React.RefObject<AuditConfigurationComponent | null>,
+  ) => ref.current!.state.phrase?.PhraseItems?.map(item => item.Value);
+  const builtIn = ['None', 'Silent', 'Prompted', 'PromptedWithCredentials'];
+
+  it('offers the built-in audit types when the server lacks the phrase', async () => {
     const { server } = setUpAudit();
-    server.phraseReply = reply as () => [unknown, unknown?];
-    await show();
-    expect(screen.getByTestId('fw-busy')).toBeOnTheScreen();
-    expect(screen.queryByTestId('audit-configuration')).toBeNull();
+    server.phraseReply = () => [{ IsSuccess: true, Model: [] }];
+    const ref = await show();
+    expect(screen.getByTestId('audit-configuration')).toBeOnTheScreen();
+    expect(phraseItems(ref)).toEqual(builtIn);
+    expect(screen.queryByTestId('message-warning')).toBeNull();
   });
 
-  it('stays busy while the server is not connected, and takes the phrase once it is stored', async () => {
+  it('offers the built-in audit types, and says so, when the phrase request fails', async () => {
+    const { server } = setUpAudit();
+    server.phraseReply = () => [undefined, new Error('offline')];
+    const ref = await show();
+    expect(screen.getByTestId('audit-configuration')).toBeOnTheScreen();
+    expect(phraseItems(ref)).toEqual(builtIn);
+    expect(screen.getByTestId('message-warning')).toHaveTextContent(
+      'The audit types could not be loaded from the server; the built-in list is shown.',
+    );
+  });
+
+  it('without a connection offers the built-in list, and takes the phrase once it is stored', async () => {
     const { server } = setUpAudit();
     server.connected = false;
-    await show();
+    const ref = await show();
     expect(server.phraseRequests).toEqual([]);
-    expect(screen.getByTestId('fw-busy')).toBeOnTheScreen();
+    expect(phraseItems(ref)).toEqual(builtIn);
     await act(async () => storePhrase(auditTypes));
-    expect(screen.getByTestId('audit-configuration')).toBeOnTheScreen();
+    expect(phraseItems(ref)).toEqual(['None', 'Silent', 'Prompted']);
+  });
+
+  it('shows the English labels when the translation fails', async () => {
+    setUpAudit({ translate: () => Promise.reject(new Error('offline')) });
+    storePhrase(auditTypes);
+    await show();
+    expect(screen.getByTestId('audit-configuration')).toHaveTextContent(
+      /Audit type.*Audit trigger/,
+    );
   });
 });

@@ -18,6 +18,7 @@ import type { DialogTranslations } from '../../ui/controls/dialogs/dialogService
 import type { FieldChangeEvent } from '../../ui/controls/field/fieldTypes';
 import { auditConfigurationLabels } from './auditLabels';
 import { Constants, type AuditConfigurationModel } from './auditModels';
+import { defaultAuditTypesPhrase } from './auditTypesPhrase';
 
 interface Props {
   $context?: unknown;
@@ -31,9 +32,18 @@ interface State {
   phrase?: PhraseRecord;
   labels?: typeof auditConfigurationLabels;
   busy: boolean;
+  /** The server's list could not be had: the built-in one is offered. */
+  phraseFailed?: boolean;
 }
 
-type Completion = Partial<Pick<State, 'phrase' | 'labels'>>;
+type Completion = Partial<Pick<State, 'phrase' | 'labels' | 'phraseFailed'>>;
+
+export const phraseFailedText =
+  'The audit types could not be loaded from the server; the built-in list is shown.';
+
+/** A label's translated text, its English one when no translation came. */
+const labelText = (label: { current?: string; en?: string } | undefined) =>
+  label?.current ?? label?.en ?? '';
 
 function initialValues(context: unknown): Omit<State, 'busy'> {
   if (DialogContext.isDialogContext(context)) {
@@ -60,7 +70,9 @@ const switchTestId = (name: string, on: boolean | undefined) =>
  * Dialog content that edits an audit type and its three triggers. It sends
  * nothing itself: Ok hands the edited model back through the dialog context.
  * It stays busy until two completions (normally the label translation and
- * the first "AuditTypes" phrase) have arrived.
+ * the first "AuditTypes" phrase) have arrived. A translation that fails, or
+ * a phrase the server lacks or cannot give, completes too (English labels,
+ * the built-in list of audit types), so the dialog never stays busy.
  */
 export class AuditConfigurationComponent extends React.Component<Props, State> {
   static componentName = 'fw-auditconfiguration';
@@ -89,18 +101,18 @@ export class AuditConfigurationComponent extends React.Component<Props, State> {
       ])
       .then(
         () => this.complete({ labels: AuditConfigurationComponent.Labels }),
-        () => undefined,
+        () => this.complete({ labels: AuditConfigurationComponent.Labels }),
       );
     const store = ServiceLocator.Store();
     try {
       Promise.resolve(
         store.dispatch(PhraseActions.getPhrase(Phrases.AuditTypes)),
       ).then(
-        phrase => this.takePhrase(phrase),
-        () => undefined,
+        phrase => this.takePhrase(phrase ?? this.builtInPhrase()),
+        () => this.takePhrase(this.builtInPhrase(), true),
       );
     } catch {
-      // no server bound: the phrase can still arrive through the store
+      this.takePhrase(this.builtInPhrase(), true);
     }
     this.unsubscribe = store.subscribe(() =>
       this.takePhrase(
@@ -115,10 +127,18 @@ export class AuditConfigurationComponent extends React.Component<Props, State> {
     this.unsubscribe = undefined;
   }
 
-  private takePhrase(phrase: PhraseRecord | undefined): void {
+  /** The store's phrase when another screen stored one meanwhile, else the built-in list. */
+  private builtInPhrase(): PhraseRecord {
+    return (
+      StoreHelpers.GetPhraseByName<PhraseRecord>(Phrases.AuditTypes) ??
+      defaultAuditTypesPhrase(Phrases.AuditTypes)
+    );
+  }
+
+  private takePhrase(phrase: PhraseRecord | undefined, failed = false): void {
     if (phrase !== undefined && phrase !== this.heldPhrase) {
       this.heldPhrase = phrase;
-      this.complete({ phrase });
+      this.complete({ phrase, phraseFailed: failed });
     }
   }
 
@@ -185,7 +205,7 @@ export class AuditConfigurationComponent extends React.Component<Props, State> {
   };
 
   override render() {
-    const { View, Text, Field, Busy } = UI();
+    const { View, Text, Field, Busy, Message } = UI();
     const state = this.state;
     if (state.busy) {
       return <Busy />;
@@ -209,7 +229,10 @@ export class AuditConfigurationComponent extends React.Component<Props, State> {
     );
     return (
       <View testID="audit-configuration">
-        <Text style={header}>{state.labels?.AuditType.current ?? ''}</Text>
+        {state.phraseFailed ? (
+          <Message messageType="warning" text={phraseFailedText} />
+        ) : null}
+        <Text style={header}>{labelText(state.labels?.AuditType)}</Text>
         <Field
           name={Constants.auditType}
           dataType="Phrase"
@@ -218,12 +241,16 @@ export class AuditConfigurationComponent extends React.Component<Props, State> {
           onChange={onChange}
           testId="select-audittype"
         />
-        <Text style={header}>{state.labels?.AuditTriggers.current ?? ''}</Text>
-        {trigger(Constants.auditOnAdd, titles.Add.current, state.auditOnAdd)}
-        {trigger(Constants.auditOnEdit, titles.Edit.current, state.auditOnEdit)}
+        <Text style={header}>{labelText(state.labels?.AuditTriggers)}</Text>
+        {trigger(Constants.auditOnAdd, labelText(titles.Add), state.auditOnAdd)}
+        {trigger(
+          Constants.auditOnEdit,
+          labelText(titles.Edit),
+          state.auditOnEdit,
+        )}
         {trigger(
           Constants.auditOnRemove,
-          titles.Remove.current,
+          labelText(titles.Remove),
           state.auditOnRemove,
         )}
       </View>

@@ -21,13 +21,13 @@ import { ApplicationContextActions } from '../../ui/shell/applicationContext/App
 import { AuditConfigurationComponent } from '../audit/AuditConfigurationComponent';
 import { AuditReasonComponent } from '../audit/AuditReasonComponent';
 import type { AuditConfigurationModel } from '../audit/auditModels';
+import { defaultAuditTypesPhrase } from '../audit/auditTypesPhrase';
 import { EditFieldsComponent } from '../form/EditFieldsComponent';
 import { FrequencyComponent } from '../frequency/FrequencyComponent';
 import { componentSheetLabels } from './componentSheetLabels';
 import {
   calendarText,
   confirmCloseText,
-  defaultAuditTypesPhrase,
   filterSprites,
   pickedDate,
   spriteFilterOf,

@@ -1,7 +1,6 @@
 import {
   calendarText,
   confirmCloseText,
-  defaultAuditTypesPhrase,
   filterSprites,
   pickedDate,
   spriteFilterOf,
@@ -55,24 +54,6 @@ describe('the date texts', () => {
     ['nothing', undefined, false],
   ])('takes %s as a pick: %p', (_kind, value, taken) => {
     expect(pickedDate(value) !== undefined).toBe(taken);
-  });
-});
-
-describe('the stand-in audit types phrase', () => {
-  it('lists the four audit types in order with their positions as ids', () => {
-    expect(defaultAuditTypesPhrase('AuditTypes')).toEqual({
-      Name: 'AuditTypes',
-      PhraseItems: [
-        { Text: 'None', Value: 'None', PhraseItemId: 0 },
-        { Text: 'Silent', Value: 'Silent', PhraseItemId: 1 },
-        { Text: 'Prompted', Value: 'Prompted', PhraseItemId: 2 },
-        {
-          Text: 'PromptedWithCredentials',
-          Value: 'PromptedWithCredentials',
-          PhraseItemId: 3,
-        },
-      ],
-    });
   });
 });
 

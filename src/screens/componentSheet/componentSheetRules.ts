@@ -1,9 +1,3 @@
-import {
-  AuditTypes,
-  type PhraseItem,
-  type PhraseRecord,
-} from '../../runtime/framework';
-
 /** The names whose lower-cased form contains the filter, in table order; an empty filter keeps all. */
 export function filterSprites(
   names: readonly string[],
@@ -34,23 +28,6 @@ export function pickedDate(value: unknown): Date | undefined {
   return value instanceof Date && !Number.isNaN(value.getTime())
     ? value
     : undefined;
-}
-
-const auditTypeOrder = [
-  AuditTypes.None,
-  AuditTypes.Silent,
-  AuditTypes.Prompted,
-  AuditTypes.PromptedWithCredentials,
-];
-
-/** The stand-in "AuditTypes" phrase for a store that has none, so the audit screens have a list. */
-export function defaultAuditTypesPhrase(name: string): PhraseRecord {
-  const items: PhraseItem[] = auditTypeOrder.map((type, index) => ({
-    Text: type,
-    Value: type,
-    PhraseItemId: index,
-  }));
-  return { Name: name, PhraseItems: items };
 }
 
 /** The text of the dialog button: the last confirm-close answer in brackets, nothing before one. */
