@@ -10,6 +10,7 @@ import {
   type EditFieldsProps,
 } from './EditFieldsComponent';
 import type { FormModel } from './formModels';
+import { deepFreeze } from '../testing/deepFreeze';
 import { field, formOf, setUpForm } from './formTestFixture';
 
 type Server = ReturnType<typeof setUpForm>['server'];
@@ -193,5 +194,25 @@ describe('saving the layout', () => {
     await renderAsync(<EditFieldsComponent form={formOf([])} />);
     await press('editfields-ok');
     expect(server.calls).toEqual([]);
+  });
+});
+
+describe('a frozen form', () => {
+  it('is edited through copies, never in place', async () => {
+    const { server } = setUpForm();
+    const form = deepFreeze(
+      formOf([], { UserSettings: { Entity: 'Note', ShowDeleted: false } }),
+    );
+    await show({ form });
+    await press('field-0-1-up');
+    await press('field-0-0-visible');
+    await fireEventAsync.changeText(
+      screen.getByTestId('field-0-0-size-textinput'),
+      'Large',
+    );
+    await press('editfields-showdeleted-button');
+    await press('editfields-ok');
+    expect(saved(server)).toMatchObject({ ShowDeleted: true });
+    expect(form.Sections![0]!.Fields![0]!.Id).toBe(1);
   });
 });

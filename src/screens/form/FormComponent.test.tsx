@@ -10,6 +10,7 @@ import type { ServerResponse } from '../../runtime/framework';
 import { FormComponent, type FormProps } from './FormComponent';
 import { focusedFields } from '../testing/fakeEditorUI';
 import type { FormModel } from './formModels';
+import { deepFreeze } from '../testing/deepFreeze';
 import { field, formOf, row, setUpForm } from './formTestFixture';
 
 const parent = { Entity: 'Client', Id: 9 };
@@ -249,6 +250,19 @@ describe('sorting and paging', () => {
     await answerForm(server, formOf([row(1, ['a', 'b'])]));
     await fireEventAsync.press(screen.getByTestId('pager-label'));
     expect(server.of('getEntityFormData')).toHaveLength(1);
+  });
+});
+
+describe('a frozen reply', () => {
+  it('is selected through copies, never in place', async () => {
+    const { server } = setUpForm();
+    await show();
+    const model = deepFreeze(formOf([row(1, ['a', '']), row(2, ['b', ''])]));
+    await answerForm(server, model);
+    await fireEventAsync.press(screen.getByTestId('row-0-select'));
+    await fireEventAsync.press(screen.getByTestId('select-all'));
+    expect(icon('row-1-select')).toBe('check-box-outline');
+    expect(model.Data!.some(each => each.IsSelected === true)).toBe(false);
   });
 });
 

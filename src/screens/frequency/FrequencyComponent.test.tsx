@@ -13,6 +13,7 @@ import {
 } from '../../runtime/framework';
 import { FrequencyStateActions } from '../../ui/shell/frequency/FrequencyStateActions';
 import { FrequencyStateReducer } from '../../ui/shell/frequency/FrequencyStateReducer';
+import { deepFreeze } from '../testing/deepFreeze';
 import { bindEditorUI } from '../testing/fakeEditorUI';
 import { FrequencyComponent } from './FrequencyComponent';
 
@@ -219,5 +220,27 @@ describe('the frequency editor', () => {
     store.dispatch(FrequencyStateActions.setFrequencyAction('k', {}));
     expect(updated).not.toHaveBeenCalled();
     updated.mockRestore();
+  });
+});
+
+describe('a stored model under the debug freeze', () => {
+  it('is edited through copies, never in place', async () => {
+    const stored = deepFreeze({
+      FrequencyType: 'WeeklyFrequencyModel',
+      StartDate: midnight(2024, 1, 1),
+      EndDate: midnight(2024, 12, 31),
+      EveryWeeks: 1,
+      OnWeekDay: [false, true, false, false, false, false, false],
+    });
+    store.dispatch(FrequencyStateActions.setFrequencyAction('k', stored));
+    await renderAsync(<FrequencyComponent frequencyStateKey="k" />);
+    await fireEventAsync.press(toggle('onFriday'));
+    await type('everyWeeks', '2');
+    expect(slice().k).toMatchObject({
+      EveryWeeks: '2',
+      OnWeekDay: [false, true, false, false, false, true, false],
+    });
+    expect(stored.OnWeekDay[5]).toBe(false);
+    expect(stored.EveryWeeks).toBe(1);
   });
 });

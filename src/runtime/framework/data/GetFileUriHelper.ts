@@ -26,8 +26,10 @@ export function downloadFileName(name: string | undefined): string {
 
 /**
  * Fills the server's template; each placeholder is replaced once, at its
- * first occurrence. Replacement goes through a function so that "$" in a
- * value is taken literally.
+ * first occurrence. Each value is encoded once as an address part, so a
+ * signature's "+" or "/" or a name's "#" or blank reaches the server as it
+ * is rather than cutting the address. Replacement goes through a function
+ * so that "$" in a value is taken literally.
  */
 export function fillDownloadAction(
   template: string,
@@ -49,7 +51,7 @@ export function fillDownloadAction(
   ];
   return steps.reduce(
     (address, [placeholder, value]) =>
-      address.replace(placeholder, () => value),
+      address.replace(placeholder, () => encodeURIComponent(value)),
     template,
   );
 }

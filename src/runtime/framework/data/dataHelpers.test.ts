@@ -164,8 +164,27 @@ describe('download addresses', () => {
 
   it('takes "$" in a value literally', () => {
     expect(fillDownloadAction('x_signature_y', {}, { Signature: "$'$&" })).toBe(
-      "x$'$&y",
+      "x%24'%24%26y",
     );
+  });
+
+  it.each([
+    ['_signature_', { Signature: 'ab+c/d=' }, 'ab%2Bc%2Fd%3D'],
+    ['_name_', { Name: 'week 1#2.pdf' }, 'week%201%232.pdf'],
+    ['_name_', { Name: 'Überblick.pdf' }, '%C3%9Cberblick.pdf'],
+    ['_id_', { Id: 'a b' }, 'a%20b'],
+  ])('encodes %p once: %j gives %p', (placeholder, file, expected) => {
+    expect(fillDownloadAction(placeholder, {}, file)).toBe(expected);
+  });
+
+  it('encodes the record entity and a value that looks encoded, once', () => {
+    expect(
+      fillDownloadAction(
+        '_entity_/_signature_',
+        { Entity: 'Order Line' },
+        { Signature: '%41' },
+      ),
+    ).toBe('Order%20Line/%2541');
   });
 
   it('reads the current template of the global values through the shared helper', () => {
