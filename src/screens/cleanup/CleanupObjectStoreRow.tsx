@@ -26,6 +26,13 @@ export class CleanupObjectStoreRow extends React.Component<CleanupObjectStoreRow
     const { Button, Field, View } = UI();
     const builders = StyleBuilder();
     const { instance, credential, index } = this.props;
+    // the two fields share what the remove button leaves, however narrow
+    const share = builders
+      .View()
+      .flexShrink(1)
+      .minWidth(0)
+      .mixin({ flexBasis: 0 })
+      .style();
     return (
       <View style={builders.View().flexDirection('row').style()}>
         <Field
@@ -34,6 +41,7 @@ export class CleanupObjectStoreRow extends React.Component<CleanupObjectStoreRow
           entityName={Entities.ConfigurationInstance}
           value={instance}
           editable={true}
+          style={share}
           testId={`cleanup-instance-${index}`}
           onChange={this.onChange}
         />
@@ -43,6 +51,7 @@ export class CleanupObjectStoreRow extends React.Component<CleanupObjectStoreRow
           entityName={Entities.Credential}
           value={credential}
           editable={true}
+          style={share}
           testId={`cleanup-credential-${index}`}
           onChange={this.onChange}
         />
@@ -51,7 +60,11 @@ export class CleanupObjectStoreRow extends React.Component<CleanupObjectStoreRow
           icon="delete-forever"
           buttonType="primary"
           testId={`cleanup-remove-${index}`}
-          style={builders.View().backgroundColor('danger').style()}
+          style={builders
+            .View()
+            .backgroundColor('danger')
+            .flexShrink(0)
+            .style()}
           onPress={this.onRemove}
         />
       </View>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import {
   act,
   fireEventAsync,
@@ -325,6 +326,17 @@ describe('the entity page operations', () => {
       flexGrow: '1',
       flexShrink: '1',
       height: '100%',
+    });
+  });
+});
+
+describe('a narrow screen', () => {
+  it('scrolls the page sideways, its panels at their sizes', async () => {
+    await openPage();
+    const page = screen.getByTestId('instance-page');
+    expect(page.props.horizontal).toBe(true);
+    expect(StyleSheet.flatten(page.props.contentContainerStyle)).toMatchObject({
+      minWidth: '750px',
     });
   });
 });

@@ -27,6 +27,7 @@ import {
   deploymentText,
   initialInstanceState,
   logRows,
+  pageWidth,
 } from './instanceRules';
 
 export interface InstanceProps {
@@ -492,6 +493,29 @@ export class InstanceComponent
   }
 
   override render(): React.ReactNode {
+    const { ScrollView } = UI();
+    const builders = StyleBuilder();
+    // the panels keep their sizes; a narrow screen scrolls them sideways
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator
+        showScrollbar="auto"
+        testID="instance-page"
+        data-testID="instance-page"
+        style={builders.View().flexGrow(1).flexShrink(1).style()}
+        contentContainerStyle={builders
+          .View()
+          .minWidth(pageWidth(this.state))
+          .flexGrow(1)
+          .style()}
+      >
+        {this.renderPanels()}
+      </ScrollView>
+    );
+  }
+
+  private renderPanels(): React.ReactNode {
     const { Button, View } = UI();
     return (
       <SplitPanelComponent

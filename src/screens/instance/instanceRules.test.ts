@@ -4,6 +4,7 @@ import {
   deploymentText,
   isFailureMessage,
   logTimeText,
+  pageWidth,
 } from './instanceRules';
 
 describe('the deployment status icon', () => {
@@ -52,5 +53,21 @@ describe('the chosen deployment', () => {
     [3, undefined],
   ])('for id %p is %p', (id, chosen) => {
     expect(chosenDeployment(deployments, id)).toEqual(chosen);
+  });
+});
+
+describe('the width the page needs', () => {
+  const positions = {
+    panelPosition1: 250,
+    panelPosition2: 200,
+    panelPosition3: 300,
+  };
+
+  it.each([
+    ['versions', 800],
+    ['deployments', 700],
+    ['confirmInstall', 500],
+  ] as const)('on %p: %p', (screen, width) => {
+    expect(pageWidth({ screen, ...positions })).toBe(width);
   });
 });

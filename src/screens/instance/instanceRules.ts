@@ -16,6 +16,29 @@ export function initialInstanceState(): InstancePageState {
   };
 }
 
+/** The room the last panel keeps: a version list or a deployment log. */
+export const lastPanelWidth = 250;
+
+/**
+ * The width the page needs with its panels at their sizes: the menu, then
+ * on the versions and deployments screens the inner first panel, then the
+ * last panel. A narrower screen scrolls the page sideways.
+ */
+export function pageWidth(
+  state: Pick<
+    InstancePageState,
+    'screen' | 'panelPosition1' | 'panelPosition2' | 'panelPosition3'
+  >,
+): number {
+  const inner =
+    state.screen === 'deployments'
+      ? state.panelPosition2
+      : state.screen === 'versions'
+        ? state.panelPosition3
+        : 0;
+  return state.panelPosition1 + inner + lastPanelWidth;
+}
+
 const statusIcons: Readonly<Record<number, string>> = {
   0: 'check',
   1: 'timer-sand',
