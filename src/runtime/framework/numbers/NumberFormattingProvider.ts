@@ -3,6 +3,7 @@ import { ServiceLocator } from '../ServiceLocator';
 import {
   formatByCode,
   plainNumberText,
+  withSeparator,
   type NumberFormatConventions,
 } from './numberFormatCodes';
 
@@ -12,6 +13,30 @@ interface CurrentSettingsSource {
     NumberFormat?: { numberDecimalSeparator?: unknown } | null;
   } | null;
 }
+
+interface CultureConventions {
+  groupSeparator: string;
+  cultureDecimalSeparator: string;
+  defaultDigits: number;
+}
+
+function cultureConventions(culture: unknown): CultureConventions {
+  const numberFormat =
+    typeof culture === 'string' && culture !== '' && culture !== 'invariant'
+      ? findCultureTable(culture).numberFormat
+      : cultureInfo.InvariantCulture.numberFormat;
+  return {
+    groupSeparator: numberFormat.numberGroupSeparator,
+    cultureDecimalSeparator: numberFormat.numberDecimalSeparator,
+    defaultDigits: numberFormat.numberDecimalDigits,
+  };
+}
+
+// The settings are read on every call; what they select is kept, since the
+// same culture and separator come back call after call.
+let keptCulture: unknown = null;
+let keptSeparator = '';
+let kept: NumberFormatConventions | undefined;
 
 /**
  * The conventions of the current client settings, read on every call. Before
@@ -25,18 +50,22 @@ export function currentConventions(): NumberFormatConventions {
   } catch {
     settings = undefined;
   }
-  const separator = settings?.NumberFormat?.numberDecimalSeparator;
+  const given = settings?.NumberFormat?.numberDecimalSeparator;
+  const separator = typeof given === 'string' ? given : '.';
   const culture = settings?.Culture;
-  const numberFormat =
-    typeof culture === 'string' && culture !== '' && culture !== 'invariant'
-      ? findCultureTable(culture).numberFormat
-      : cultureInfo.InvariantCulture.numberFormat;
-  return {
-    decimalSeparator: typeof separator === 'string' ? separator : '.',
-    groupSeparator: numberFormat.numberGroupSeparator,
-    cultureDecimalSeparator: numberFormat.numberDecimalSeparator,
-    defaultDigits: numberFormat.numberDecimalDigits,
-  };
+  if (
+    kept === undefined ||
+    culture !== keptCulture ||
+    separator !== keptSeparator
+  ) {
+    kept = Object.freeze({
+      decimalSeparator: separator,
+      ...cultureConventions(culture),
+    });
+    keptCulture = culture;
+    keptSeparator = separator;
+  }
+  return kept;
 }
 
 function getNumberFormatValue(
@@ -48,7 +77,10 @@ function getNumberFormatValue(
   }
   const conventions = currentConventions();
   if (format === null || format === undefined || format === '') {
-    return plainNumberText(value).replace('.', conventions.decimalSeparator);
+    // a number that is not finite has no decimal text
+    return Number.isFinite(value)
+      ? withSeparator(plainNumberText(value), conventions.decimalSeparator)
+      : '';
   }
   return formatByCode(value, format, conventions);
 }

@@ -1,6 +1,17 @@
+import {
+  allFinite,
+  determinantOf,
+  factorise,
+  solve,
+  wideMatrix,
+  type WideMatrix,
+} from './elimination';
+import { nearestWholeHalfUp } from './exactRounding';
+import { polynomialCoefficients } from './polynomialFit';
+
 // Descriptive statistics, regressions and the small matrix algebra they need.
-// Plain double arithmetic throughout; callers that must not fail catch the
-// two errors thrown here ("Not a valid matrix", "N values required.").
+// Callers that must not fail catch the two errors thrown here ("Not a valid
+// matrix", "N values required.").
 
 export type Matrix = number[][];
 
@@ -55,50 +66,49 @@ function getArray2(rows: number, columns: number): Matrix {
   return getArray(rows).map(() => getArray(columns));
 }
 
-/** The matrix without one row and one column. */
-function minor(matrix: Matrix, row: number, column: number): Matrix {
-  return matrix
-    .filter((_, r) => r !== row)
-    .map(entries => entries.filter((_, c) => c !== column));
+/** Expansion of the matrix into double-double form, or undefined when an entry is not finite. */
+function finiteMatrix(matrix: Matrix): WideMatrix | undefined {
+  const wideForm = wideMatrix(matrix);
+  return allFinite(wideForm) ? wideForm : undefined;
 }
 
-/** Expansion along the first row; meant for the small normal-equation matrices only. */
+/**
+ * By Gaussian elimination with partial pivoting. A 1-by-1 matrix gives its
+ * entry, an empty one 0, a singular one exactly 0, and one with an entry
+ * that is not a finite number not-a-number.
+ */
 function determinant(matrix: Matrix): number {
   if (matrix.length === 0) {
     return 0;
   }
-  const top = matrix[0] ?? [];
   if (matrix.length === 1) {
-    return top[0] ?? 0;
+    return matrix[0]?.[0] ?? 0;
   }
-  let result = 0;
-  top.forEach((entry, j) => {
-    // zero (or not-a-number) terms contribute nothing: skip their minors
-    if (!entry) {
-      return;
-    }
-    result += (j % 2 === 0 ? 1 : -1) * entry * determinant(minor(matrix, 0, j));
-  });
-  return result;
+  const wideForm = finiteMatrix(matrix);
+  return wideForm === undefined ? NaN : determinantOf(factorise(wideForm));
 }
 
-/** The adjugate divided by the determinant. */
+/** By elimination, one column of the identity at a time. */
 function inverse(matrix: Matrix): Matrix {
-  const d = determinant(matrix);
-  if (d === 0 || Number.isNaN(d)) {
+  const wideForm = finiteMatrix(matrix);
+  if (wideForm === undefined || matrix.length === 0) {
+    throw new Error('Not a valid matrix');
+  }
+  const factors = factorise(wideForm);
+  if (factors.singular) {
     throw new Error('Not a valid matrix');
   }
   const size = matrix.length;
-  if (size === 1) {
-    // the cofactor of a 1-by-1 matrix is 1 (its minor is empty)
-    return [[1 / d]];
-  }
   const result = getArray2(size, size);
-  for (let i = 0; i < size; i++) {
-    const row = result[i] as number[];
-    for (let j = 0; j < size; j++) {
-      row[j] =
-        ((i + j) % 2 === 0 ? 1 : -1) * (determinant(minor(matrix, j, i)) / d);
+  const unitHi = new Float64Array(size);
+  const unitLo = new Float64Array(size);
+  for (let j = 0; j < size; j++) {
+    unitHi.fill(0);
+    unitHi[j] = 1;
+    const column = solve(factors, unitHi, unitLo);
+    for (let i = 0; i < size; i++) {
+      (result[i] as number[])[j] =
+        (column.hi[i] as number) + (column.lo[i] as number);
     }
   }
   return result;
@@ -137,7 +147,10 @@ function linearRegression(
   };
 }
 
-/** Least squares through the normal equations. */
+/**
+ * Least squares through the normal equations, solved by elimination
+ * (`polynomialFit.ts`). Only the four highest powers are reported.
+ */
 function polyRegression(
   degree: number,
   x: readonly number[],
@@ -146,32 +159,13 @@ function polyRegression(
   if (x.length < degree + 1) {
     throw new Error(`${String(degree + 1)} values required.`);
   }
-  const s: number[] = [];
-  for (let w = 0; w <= degree; w++) {
-    let total = 0;
-    x.forEach((xi, i) => {
-      total += xi ** w * (y[i] as number);
-    });
-    s.push(total);
-  }
-  const p: number[] = [];
-  for (let w = 0; w <= 2 * degree; w++) {
-    p.push(sumOf(x.map(xi => xi ** w)));
-  }
-  const m: Matrix = [];
-  for (let r = 0; r <= degree; r++) {
-    const row: number[] = [];
-    for (let a = 0; a <= degree; a++) {
-      row.push(p[r + a] as number);
-    }
-    m.push(row);
-  }
-  const inverted = inverse(m);
+  const coefficients = polynomialCoefficients(Math.floor(degree) + 1, x, y);
   const result: PolyRegressionResult = {};
-  inverted.forEach((row, w) => {
+  coefficients.forEach((coefficient, w) => {
+    // a degree with a fraction names no field
     const field = polyFields[degree - w];
     if (field !== undefined) {
-      result[field] = sumOf(row.map((entry, a) => entry * (s[a] as number)));
+      result[field] = coefficient;
     }
   });
   return result;
@@ -228,7 +222,7 @@ function median(list: number[]): number {
 
 /** Spreadsheet MROUND: the nearest multiple of m, halves towards positive infinity. */
 function MROUND(x: number, multiple: number): number {
-  return multiple * Math.floor(x / multiple + 0.5);
+  return multiple * nearestWholeHalfUp(x / multiple);
 }
 
 function signOf(value: unknown): number {

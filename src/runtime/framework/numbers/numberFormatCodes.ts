@@ -1,3 +1,4 @@
+import { nearestWholeHalfUp } from './exactRounding';
 import { Statistics } from './Statistics';
 
 // Pure rules behind the short number format codes (N2, F1, E3, RU0, MR5, AL ...).
@@ -14,6 +15,13 @@ export interface NumberFormatConventions {
   defaultDigits: number;
 }
 
+// Built-ins used on every call, held as module constants: a global looked up
+// per call is slow where globals are intercepted (the test runner's VM
+// context, where the benchmarks run).
+const { abs, floor, max, min, trunc } = Math;
+const { isFinite, isInteger, MAX_SAFE_INTEGER } = Number;
+const toText = String;
+
 // toFixed, toPrecision and toExponential accept at most 100 digits
 const maxDigits = 100;
 
@@ -24,34 +32,55 @@ export function leadingCount(rest: string, signed = false): number | undefined {
 }
 
 function clampDigits(digits: number): number {
-  return Math.min(maxDigits, Math.max(0, digits));
+  return min(maxDigits, max(0, digits));
+}
+
+/** The first "." replaced by the separator (taken literally). */
+export function withSeparator(text: string, separator: string): string {
+  if (separator === '.') {
+    return text;
+  }
+  const point = text.indexOf('.');
+  return point < 0
+    ? text
+    : text.slice(0, point) + separator + text.slice(point + 1);
 }
 
 /** The shortest text that reads back as the same number (exponent below 1e-6 and from 1e21). */
 export function plainNumberText(value: number): string {
-  return String(value);
+  return toText(value);
 }
 
-/** Fixed notation on the exact stored value, exact halves away from zero. */
+/**
+ * Fixed notation on the exact stored value, exact halves away from zero.
+ * From 1e21 up toFixed switches to exponent form; every double that large
+ * is a whole number, so its digits are those of the integer.
+ */
 export function fixedText(value: number, digits: number): string {
-  return value.toFixed(clampDigits(digits));
+  const d = clampDigits(digits);
+  if (abs(value) < 1e21) {
+    return value.toFixed(d);
+  }
+  const whole = BigInt(value).toString();
+  return d === 0 ? whole : `${whole}.${'0'.repeat(d)}`;
 }
 
 /** Groups the whole part of a fixed text in threes. */
 function grouped(text: string, group: string, decimal: string): string {
-  const negative = text.startsWith('-');
-  const unsigned = negative ? text.slice(1) : text;
-  const point = unsigned.indexOf('.');
-  const whole = point < 0 ? unsigned : unsigned.slice(0, point);
-  const fraction = point < 0 ? '' : unsigned.slice(point + 1);
-  let groupedWhole = '';
-  for (let end = whole.length; end > 0; end -= 3) {
-    const part = whole.slice(Math.max(0, end - 3), end);
-    groupedWhole = groupedWhole === '' ? part : part + group + groupedWhole;
+  const start = text.charCodeAt(0) === 45 /* - */ ? 1 : 0;
+  const found = text.indexOf('.');
+  const point = found < 0 ? text.length : found;
+  const fraction = found < 0 ? '' : decimal + text.slice(point + 1);
+  const wholeLength = point - start;
+  if (wholeLength <= 3) {
+    return text.slice(0, point) + fraction;
   }
-  const body =
-    fraction === '' ? groupedWhole : groupedWhole + decimal + fraction;
-  return (negative ? '-' : '') + body;
+  const lead = wholeLength % 3 || 3;
+  let result = text.slice(0, start + lead);
+  for (let i = start + lead; i < point; i += 3) {
+    result += group + text.slice(i, i + 3);
+  }
+  return result + fraction;
 }
 
 /** "N": the culture's grouping and decimal separator, exactly d fraction digits. */
@@ -60,15 +89,8 @@ export function cultureNumberText(
   digits: number,
   conventions: NumberFormatConventions,
 ): string {
-  if (!Number.isFinite(value)) {
-    return plainNumberText(value);
-  }
-  const text = fixedText(value, digits);
-  if (text.includes('e')) {
-    return text;
-  }
   return grouped(
-    text,
+    fixedText(value, digits),
     conventions.groupSeparator,
     conventions.cultureDecimalSeparator,
   );
@@ -79,18 +101,12 @@ export function significantText(value: number, digits: number): string {
   if (digits === 0) {
     return '0';
   }
-  if (!Number.isFinite(value)) {
-    return plainNumberText(value);
-  }
-  const text = value.toPrecision(Math.min(maxDigits, digits));
+  const text = value.toPrecision(min(maxDigits, digits));
   return text.includes('e') ? plainNumberText(Number(text)) : text;
 }
 
 /** "E": mantissa with d fraction digits, then " x 10<sup>", the signed exponent and "</sup>". */
 export function scientificText(value: number, digits: number): string {
-  if (!Number.isFinite(value)) {
-    return plainNumberText(value);
-  }
   const text = value.toExponential(clampDigits(digits));
   const [mantissa, exponent] = text.split('e');
   return `${mantissa ?? ''} x 10<sup>${exponent ?? ''}</sup>`;
@@ -104,35 +120,51 @@ function cleaned(value: number, decimals: number): number {
 /** "RU": towards positive infinity, ignoring noise below half a thousandth of the last digit. */
 export function roundUpText(value: number, digits: number): string {
   const d = clampDigits(digits);
-  if (!Number.isFinite(value)) {
-    return plainNumberText(value);
-  }
   let rounded: number;
-  if (d === 0) {
-    rounded = Number.isInteger(value) ? value : Math.floor(value) + 1;
+  if (isInteger(value)) {
+    // a whole number is unchanged (scaling it could only add noise)
+    rounded = value;
+  } else if (d === 0) {
+    rounded = floor(value) + 1;
   } else {
     const scale = 10 ** d;
     const scaled = cleaned(value * scale, 3);
-    if (Number.isInteger(scaled)) {
+    if (isInteger(scaled)) {
       rounded = scaled / scale;
     } else if (scaled > 0) {
-      rounded = (Math.floor(scaled) + 1) / scale;
+      rounded = (floor(scaled) + 1) / scale;
     } else {
-      rounded = Math.trunc(scaled) / scale;
+      rounded = trunc(scaled) / scale;
     }
   }
   return fixedText(rounded, d);
 }
 
+// A scaled fraction at least this large rounds up once cleaned to 6 decimals.
+const cleanedHalf = 0.4999995;
+
+/**
+ * The scaled magnitude of "R" taken to a whole number: cleaned to 6
+ * decimals, then halves up. Cleaning only matters for fractions next to
+ * 0.4999995; all others are decided without writing the number out.
+ */
+function roundedScaled(scaled: number): number {
+  const below = floor(scaled);
+  const fraction = scaled - below;
+  if (abs(fraction - cleanedHalf) > 1e-9) {
+    return fraction > cleanedHalf ? below + 1 : below;
+  }
+  return nearestWholeHalfUp(cleaned(scaled, 6));
+}
+
 /** "R": halves away from zero after cleaning the scaled value to 6 decimals. */
 export function roundHalfAwayText(value: number, digits: number): string {
   const d = clampDigits(digits);
-  if (!Number.isFinite(value)) {
-    return plainNumberText(value);
+  if (isInteger(value)) {
+    return fixedText(value, d);
   }
   const scale = 10 ** d;
-  const magnitude = Math.floor(cleaned(Math.abs(value) * scale, 6) + 0.5);
-  const rounded = magnitude / scale;
+  const rounded = roundedScaled(abs(value) * scale) / scale;
   return fixedText(value < 0 ? -rounded : rounded, d);
 }
 
@@ -151,63 +183,125 @@ export function multipleText(
   return plainNumberText(Statistics.MROUND(value, multiple));
 }
 
+const letterA = 65;
+
 /** "AL": spreadsheet column letters (1 → A, 27 → AA); below 1 the empty text. */
 export function columnLetters(value: number): string {
-  let k = Math.trunc(value);
+  let k = trunc(value);
+  if (k > MAX_SAFE_INTEGER) {
+    // past 2^53 the division below would round: count exactly
+    return wholeColumnLetters(BigInt(k));
+  }
   let letters = '';
   while (k >= 1) {
     k -= 1;
-    letters = String.fromCharCode(65 + (k % 26)) + letters;
-    k = Math.trunc(k / 26);
+    letters = String.fromCharCode(letterA + (k % 26)) + letters;
+    k = trunc(k / 26);
   }
   return letters;
+}
+
+function wholeColumnLetters(whole: bigint): string {
+  let k = whole;
+  let letters = '';
+  while (k >= 1n) {
+    k -= 1n;
+    letters = String.fromCharCode(letterA + Number(k % 26n)) + letters;
+    k /= 26n;
+  }
+  return letters;
+}
+
+type Method = 'N' | 'F' | 'S' | 'E' | 'RU' | 'R' | 'MR' | 'AL' | 'plain';
+
+interface ParsedCode {
+  method: Method;
+  /** The count after the prefix (for "MR": the multiple, signed). */
+  digits: number | undefined;
+}
+
+// In the order they are tested: "RU" before "R"
+const prefixes: readonly Exclude<Method, 'plain'>[] = [
+  'N',
+  'F',
+  'S',
+  'E',
+  'RU',
+  'R',
+  'MR',
+  'AL',
+];
+
+function parseCode(format: string): ParsedCode {
+  const method = prefixes.find(prefix => format.startsWith(prefix));
+  if (method === undefined) {
+    return { method: 'plain', digits: undefined };
+  }
+  return {
+    method,
+    digits: leadingCount(format.slice(method.length), method === 'MR'),
+  };
+}
+
+// Format codes are a handful of short texts: each is read once. The bound
+// only keeps odd callers from growing the table without end.
+const parsedCodes = new Map<string, ParsedCode>();
+const parsedCodesLimit = 256;
+
+function parsedCode(format: string): ParsedCode {
+  let parsed = parsedCodes.get(format);
+  if (parsed === undefined) {
+    parsed = parseCode(format);
+    if (parsedCodes.size >= parsedCodesLimit) {
+      parsedCodes.clear();
+    }
+    parsedCodes.set(format, parsed);
+  }
+  return parsed;
 }
 
 /**
  * The display text of a number for a format code. The first matching prefix
  * decides, in this order: N, F, S, E, RU, R, MR, AL; any other code gives the
- * plain number text.
+ * plain number text. A number that is not finite has no text under any code.
  */
 export function formatByCode(
   value: number,
   format: string,
   conventions: NumberFormatConventions,
 ): string {
-  const separate = (text: string) =>
-    text.replace('.', conventions.decimalSeparator);
-  if (format.startsWith('N')) {
-    return cultureNumberText(
-      value,
-      leadingCount(format.slice(1)) ?? conventions.defaultDigits,
-      conventions,
-    );
+  if (!isFinite(value)) {
+    return '';
   }
-  const count = (prefix: number) => leadingCount(format.slice(prefix));
-  if (format.startsWith('F')) {
-    return separate(fixedText(value, count(1) ?? 0));
+  const { method, digits } = parsedCode(format);
+  const separator = conventions.decimalSeparator;
+  switch (method) {
+    case 'N':
+      return cultureNumberText(
+        value,
+        digits ?? conventions.defaultDigits,
+        conventions,
+      );
+    case 'F':
+      return withSeparator(fixedText(value, digits ?? 0), separator);
+    case 'S':
+      return withSeparator(
+        digits === undefined
+          ? plainNumberText(value)
+          : significantText(value, digits),
+        separator,
+      );
+    case 'E':
+      return withSeparator(scientificText(value, digits ?? 0), separator);
+    case 'RU':
+      return withSeparator(roundUpText(value, digits ?? 0), separator);
+    case 'R':
+      return withSeparator(roundHalfAwayText(value, digits ?? 0), separator);
+    case 'MR':
+      return withSeparator(multipleText(value, digits), separator);
+    case 'AL':
+      return columnLetters(value);
+    case 'plain':
+      return withSeparator(plainNumberText(value), separator);
   }
-  if (format.startsWith('S')) {
-    const digits = count(1);
-    return separate(
-      digits === undefined
-        ? plainNumberText(value)
-        : significantText(value, digits),
-    );
-  }
-  if (format.startsWith('E')) {
-    return separate(scientificText(value, count(1) ?? 0));
-  }
-  if (format.startsWith('RU')) {
-    return separate(roundUpText(value, count(2) ?? 0));
-  }
-  if (format.startsWith('R')) {
-    return separate(roundHalfAwayText(value, count(1) ?? 0));
-  }
-  if (format.startsWith('MR')) {
-    return separate(multipleText(value, leadingCount(format.slice(2), true)));
-  }
-  if (format.startsWith('AL')) {
-    return columnLetters(value);
-  }
-  return separate(plainNumberText(value));
 }
