@@ -382,8 +382,13 @@ describe('regressions over arguments', () => {
 });
 
 describe('rounding to a multiple over arguments', () => {
-  it('rounds to the multiple', () => {
-    expect(first(CalculationArgument.MROUND([num(7.5), num(5)]))).toBe(10);
+  it.each([
+    [7.5, 5, 10],
+    [0.49999999999999994, 1, 0],
+    [6393245311426135, 1, 6393245311426135],
+    [9007199254740991, 3, 9007199254740990],
+  ])('rounds %p to the multiple of %p: %p', (x, m, rounded) => {
+    expect(first(CalculationArgument.MROUND([num(x), num(m)]))).toBe(rounded);
   });
   it('gives an empty result for a multiple of 0', () => {
     expectEmptyResult(CalculationArgument.MROUND([num(7), num(0)]));

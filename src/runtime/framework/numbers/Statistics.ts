@@ -6,7 +6,7 @@ import {
   wideMatrix,
   type WideMatrix,
 } from './elimination';
-import { nearestWholeHalfUp } from './exactRounding';
+import { nearestWholeOfQuotient } from './exactRounding';
 import { polynomialCoefficients } from './polynomialFit';
 
 // Descriptive statistics, regressions and the small matrix algebra they need.
@@ -220,9 +220,12 @@ function median(list: number[]): number {
     : ((list[middle - 1] as number) + (list[middle] as number)) / 2;
 }
 
-/** Spreadsheet MROUND: the nearest multiple of m, halves towards positive infinity. */
+/**
+ * Spreadsheet MROUND: the nearest multiple of m, halves towards positive
+ * infinity, decided on the exact quotient of the stored values.
+ */
 function MROUND(x: number, multiple: number): number {
-  return multiple * nearestWholeHalfUp(x / multiple);
+  return multiple * nearestWholeOfQuotient(x, multiple);
 }
 
 function signOf(value: unknown): number {
