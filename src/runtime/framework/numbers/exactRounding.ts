@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- the bits of a double, read as integers */
 // Rounding to a whole number with halves towards positive infinity, as exact
 // arithmetic would: never by adding 0.5 in floating point, which takes
 // 0.49999999999999994 to 1 and odd integers above 2^52 to the next even one.

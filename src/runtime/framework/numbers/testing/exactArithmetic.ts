@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- the bits of a double, read as integers */
 // Exact rational arithmetic on BigInt, for tests that need expected values
 // computed without the code under test: every finite double is a fraction
 // with a power of two below, so sums, products, determinants, inverses and
