@@ -1,5 +1,9 @@
 import type { BaseValue } from '../values/BaseValue';
 
+// held as module constants: the checks run for every operation
+const { isArray } = Array;
+const truthy = Boolean;
+
 /** What the checks read of an argument. */
 export interface CheckedArgument {
   dataType?: string;
@@ -11,7 +15,7 @@ type ArgumentList<T> = readonly (T | null | undefined)[] | null | undefined;
 /** A present, non-empty list without absent entries. */
 export function ValidArguments<T>(list: ArgumentList<T>): list is readonly T[] {
   return (
-    Array.isArray(list) &&
+    isArray(list) &&
     list.length > 0 &&
     list.every(entry => entry !== null && entry !== undefined)
   );
@@ -39,7 +43,7 @@ export function ValidateArgumentValues(
   list: ArgumentList<CheckedArgument>,
   count?: number,
 ): boolean {
-  if (!Array.isArray(list)) {
+  if (!isArray(list)) {
     return false;
   }
   return list.every(argument => {
@@ -54,7 +58,7 @@ export function ValidateArgumentValues(
       (typed: BaseValue | null | undefined) =>
         typed !== null &&
         typed !== undefined &&
-        (Boolean(typed.Value) || typed.Value === 0),
+        (truthy(typed.Value) || typed.Value === 0),
     );
   });
 }

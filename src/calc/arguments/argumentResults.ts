@@ -5,6 +5,17 @@ import { CalculationArgument, type Slot } from './CalculationArgumentData';
 // What the operation families share: the argument list they take, the two
 // kinds of failed result, and the small reads every family repeats.
 
+const { isFinite } = Number;
+
+/**
+ * A raw value that is a number, neither not-a-number nor infinite: the test
+ * of `ValidationHelper.isValidNumber`, with the built-in held here as it
+ * runs for every operand.
+ */
+export function isValidNumber(raw: unknown): raw is number {
+  return typeof raw === 'number' && isFinite(raw);
+}
+
 export type ArgumentList =
   readonly (CalculationArgument | null | undefined)[] | null | undefined;
 

@@ -1,4 +1,3 @@
-import { ValidationHelper } from '../../runtime/core';
 import { dateTimeHelper } from '../../runtime/foundation';
 import type { BaseValue } from '../values/BaseValue';
 import { DateValue, toDateTime } from '../values/DateValue';
@@ -6,6 +5,7 @@ import { NumberValue } from '../values/NumberValue';
 import {
   firstValue,
   head,
+  isValidNumber,
   nullResult,
   oneValueEach,
   resultOf,
@@ -26,8 +26,6 @@ const timeOperations: readonly string[] = [
   'addMinutes',
   'addSeconds',
 ];
-
-const isValidNumber = (raw: unknown) => ValidationHelper.isValidNumber(raw);
 
 function unitError(result: Unit, argument: Unit, part: string): Error {
   return new Error(`Incompatible units ${result.name},${argument.name}${part}`);

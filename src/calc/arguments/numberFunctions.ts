@@ -1,8 +1,8 @@
-import { ValidationHelper } from '../../runtime/core';
 import type { BaseValue } from '../values/BaseValue';
 import {
   firstValue,
   head,
+  isValidNumber,
   nullResult,
   oneValueEach,
   resultOf,
@@ -20,9 +20,7 @@ function numbers(
   return (
     oneValueEach(list) &&
     list.length === count &&
-    list.every(argument =>
-      ValidationHelper.isValidNumber(argument.numberValue[0]),
-    )
+    list.every(argument => isValidNumber(argument.numberValue[0]))
   );
 }
 

@@ -1,4 +1,3 @@
-import { ValidationHelper } from '../../runtime/core';
 import type { ScriptExceptionRecord } from '../../runtime/framework/ConsoleExceptionService';
 import { ServiceLocator } from '../../runtime/framework/ServiceLocator';
 import type { RawValue } from '../values/BaseValue';
@@ -9,6 +8,7 @@ import {
 } from './argumentChecks';
 import {
   emptyResult,
+  isValidNumber,
   nullResult,
   oneValueEach,
   type ArgumentList,
@@ -104,9 +104,7 @@ export function valueLookup(list: ArgumentList): Promise<CalculationArgument> {
 function validProbability(argument: CalculationArgument): boolean {
   return (
     argument.numberValue.length > 0 &&
-    argument.numberValue.every(
-      raw => ValidationHelper.isValidNumber(raw) && raw > 0 && raw <= 1,
-    )
+    argument.numberValue.every(raw => isValidNumber(raw) && raw > 0 && raw <= 1)
   );
 }
 

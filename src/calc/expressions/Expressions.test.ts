@@ -291,6 +291,149 @@ describe('server lookups in an expression', () => {
     pending[0]?.answer(reply);
     await expect(evaluation).rejects.toBe(reply);
   });
+
+  it('fails at once when a branch throws, whatever lookups still wait', async () => {
+    const pending = fakeServer();
+    const evaluation = Expressions.calculate(
+      context,
+      operation(
+        Names.plusOperator,
+        lookup('A'),
+        operation(Names.divideOperator, constant('Text', 'a'), num(2)),
+      ),
+    );
+    await expect(evaluation).rejects.toThrow('Not Supported for text');
+    // a reply after the failure changes nothing
+    pending[0]?.answer({
+      IsSuccess: true,
+      Model: { dataType: 'Number', value: [{ Value: 1 }] },
+    });
+    await flush();
+  });
+
+  it('waits for a lookup deep inside nested additions', async () => {
+    const pending = fakeServer();
+    let node = lookup('A');
+    for (let i = 0; i < 1_000; i++) {
+      node = operation(Names.plusOperator, node, num(1));
+    }
+    const evaluation = Expressions.calculate(context, node);
+    await flush();
+    pending[0]?.answer({
+      IsSuccess: true,
+      Model: { dataType: 'Number', value: [{ Value: 5 }] },
+    });
+    expect((await evaluation).numberValue).toEqual([1_005]);
+  });
+});
+
+describe('deep trees', () => {
+  /** additions nested `depth` deep, each adding 1 to the one below */
+  const nestedAdditions = (depth: number) => {
+    let node = num(0);
+    for (let i = 0; i < depth; i++) {
+      node = operation(Names.plusOperator, node, num(1));
+    }
+    return node;
+  };
+
+  it.each([10_000, 50_000])(
+    'evaluates %p nested additions without running out of stack',
+    async depth => {
+      expect(await first(nestedAdditions(depth))).toBe(depth);
+    },
+  );
+
+  it('evaluates choices nested 5,000 deep', async () => {
+    let node = num(7);
+    for (let i = 0; i < 5_000; i++) {
+      node = operation(Names.choose, bool(true), node);
+    }
+    expect(await first(node)).toBe(7);
+  });
+
+  it('still fails with the first error from deep down', async () => {
+    let node = operation(Names.divideOperator, constant('Text', 'a'), num(2));
+    for (let i = 0; i < 10_000; i++) {
+      node = operation(Names.plusOperator, node, num(1));
+    }
+    await expect(Expressions.calculate(context, node)).rejects.toThrow(
+      'Not Supported for text',
+    );
+  });
+});
+
+describe('malformed nodes', () => {
+  it.each<[string, ExpressionNode, string]>([
+    [
+      'arguments given as a text',
+      {
+        type: Names.expression,
+        operation: Names.plusOperator,
+        arguments: 'abc' as unknown as ExpressionNode[],
+      },
+      'Malformed expression node (plusOperator): its arguments are not a list',
+    ],
+    [
+      'arguments given as a record, deeper down',
+      operation(Names.multiplyOperator, num(2), {
+        type: Names.expression,
+        operation: Names.sum,
+        arguments: { 0: num(1) } as unknown as ExpressionNode[],
+      }),
+      'Malformed expression node (sum): its arguments are not a list',
+    ],
+    [
+      'the arguments of a choice given as a text',
+      {
+        type: Names.expression,
+        operation: Names.choose,
+        arguments: 'ab' as unknown as ExpressionNode[],
+      },
+      'Malformed expression node (choose): its arguments are not a list',
+    ],
+    [
+      'an inline value list given as a number',
+      {
+        type: Names.constant,
+        value: { dataType: 'Number', value: 5 as unknown as [] },
+      },
+      'Malformed expression node: its value is not a list',
+    ],
+  ])("%s fails with the evaluator's error", async (_name, node, message) => {
+    await expect(Expressions.calculate(context, node)).rejects.toThrow(
+      new Error(message),
+    );
+  });
+
+  it('answers pi whatever its arguments hold', async () => {
+    expect(
+      await first({
+        type: Names.expression,
+        operation: Names.pi,
+        arguments: 'abc' as unknown as ExpressionNode[],
+      }),
+    ).toBe(Math.PI);
+  });
+});
+
+describe('order of evaluation', () => {
+  it('reads every argument, in child order, before any operation runs', async () => {
+    const node = operation(
+      Names.plusOperator,
+      operation(Names.plusOperator, named('first'), named('second')),
+      operation(Names.divideOperator, constant('Text', 'a'), num(2)),
+      named('third'),
+    );
+    await expect(Expressions.calculate(context, node)).rejects.toThrow(
+      'Not Supported for text',
+    );
+    expect(warnings).toEqual([
+      "Expressions.calculate: Argument 'first' not found",
+      "Expressions.calculate: Argument 'second' not found",
+      "Expressions.calculate: Argument 'third' not found",
+    ]);
+  });
 });
 
 describe('expression builder vocabularies', () => {

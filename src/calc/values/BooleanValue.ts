@@ -1,19 +1,34 @@
-import type { BaseValue, RawValue, ValueOperand } from './BaseValue';
-import { ValueBase } from './ValueBase';
+import type {
+  BaseValue,
+  RawValue,
+  ValueFactory,
+  ValueOperand,
+} from './BaseValue';
+import { boundValueFactory, inheritFrom, ValueBase } from './ValueBase';
+import type { NotSupportedKey } from './valueErrors';
 
-export class BooleanValue extends ValueBase {
-  readonly isBooleanValue = true;
-  protected readonly notSupportedKey = 'notSupportedForBooleanValue';
+export interface BooleanValue extends ValueBase {}
+
+export class BooleanValue {
+  readonly baseValueFactory: ValueFactory;
+  readonly Value: RawValue;
+  readonly isBooleanValue: true;
+  protected readonly notSupportedKey: NotSupportedKey;
 
   constructor(value?: RawValue) {
-    super(value);
+    this.baseValueFactory = boundValueFactory();
+    this.Value = value;
+    this.isBooleanValue = true;
+    this.notSupportedKey = 'notSupportedForBooleanValue';
   }
 
-  override argumentsEquals(other: ValueOperand): BaseValue {
+  argumentsEquals(other: ValueOperand): BaseValue {
     return this.presentAndEqual(this.operandOf(other, 'isBooleanValue'));
   }
 
-  override valueAsBoolean(): RawValue {
+  valueAsBoolean(): RawValue {
     return this.Value;
   }
 }
+
+inheritFrom(BooleanValue, ValueBase);

@@ -1,5 +1,12 @@
-import type { BaseValue, RawValue, ValueOperand } from './BaseValue';
+import type {
+  BaseValue,
+  RawValue,
+  ValueFactory,
+  ValueOperand,
+} from './BaseValue';
 import { OrderedValue, type Ordinal } from './OrderedValue';
+import { boundValueFactory, inheritFrom } from './ValueBase';
+import type { NotSupportedKey } from './valueErrors';
 
 /** A date-time of a raw date: a date-time is copied, a date text or milliseconds are read. */
 export function toDateTime(raw: RawValue): Date {
@@ -35,12 +42,19 @@ const hourMs = 3600000;
 const minuteMs = 60000;
 const secondMs = 1000;
 
-export class DateValue extends OrderedValue {
-  readonly isDateValue = true;
-  protected readonly notSupportedKey = 'notSupportedForDateValue';
+export interface DateValue extends OrderedValue {}
+
+export class DateValue {
+  readonly baseValueFactory: ValueFactory;
+  readonly Value: RawValue;
+  readonly isDateValue: true;
+  protected readonly notSupportedKey: NotSupportedKey;
 
   constructor(value?: RawValue) {
-    super(value);
+    this.baseValueFactory = boundValueFactory();
+    this.Value = value;
+    this.isDateValue = true;
+    this.notSupportedKey = 'notSupportedForDateValue';
   }
 
   private operand(other: ValueOperand, expectNumber: boolean): BaseValue {
@@ -62,28 +76,28 @@ export class DateValue extends OrderedValue {
   }
 
   /** Moves the calendar date in local time, keeping the wall-clock time across clock changes. */
-  override addDays(other: ValueOperand): BaseValue {
+  addDays(other: ValueOperand): BaseValue {
     return this.moved(other, (date, days) => {
       date.setDate(date.getDate() + days);
       return date;
     });
   }
 
-  override addHours(other: ValueOperand): BaseValue {
+  addHours(other: ValueOperand): BaseValue {
     return this.moved(
       other,
       (date, n) => new Date(date.getTime() + n * hourMs),
     );
   }
 
-  override addMinutes(other: ValueOperand): BaseValue {
+  addMinutes(other: ValueOperand): BaseValue {
     return this.moved(
       other,
       (date, n) => new Date(date.getTime() + n * minuteMs),
     );
   }
 
-  override addSeconds(other: ValueOperand): BaseValue {
+  addSeconds(other: ValueOperand): BaseValue {
     return this.moved(
       other,
       (date, n) => new Date(date.getTime() + n * secondMs),
@@ -101,7 +115,7 @@ export class DateValue extends OrderedValue {
     return this.booleanOf(compareDates(this.Value, operand.Value, test));
   }
 
-  override argumentsEquals(other: ValueOperand): BaseValue {
+  argumentsEquals(other: ValueOperand): BaseValue {
     return this.presentAndEqual(this.operand(other, false), (a, b) =>
       compareDates(a, b, (x, y) => x === y),
     );
@@ -116,3 +130,5 @@ export class DateValue extends OrderedValue {
     return this.Value;
   }
 }
+
+inheritFrom(DateValue, OrderedValue);

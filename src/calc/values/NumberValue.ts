@@ -1,6 +1,20 @@
 import { Statistics } from '../../runtime/framework/numbers/Statistics';
-import type { BaseValue, RawValue, ValueList, ValueOperand } from './BaseValue';
+import type {
+  BaseValue,
+  RawValue,
+  ValueFactory,
+  ValueList,
+  ValueOperand,
+} from './BaseValue';
 import { OrderedValue, type Ordinal } from './OrderedValue';
+import { boundValueFactory, inheritFrom } from './ValueBase';
+import type { NotSupportedKey } from './valueErrors';
+
+// Built-ins used for every value made, held as module constants: a global
+// looked up per call is slow where globals are intercepted (the test
+// runner's VM context, where the benchmarks run).
+const { isNaN } = Number;
+const toNumber = Number;
 
 /**
  * What a number value keeps: not-a-number, positive infinity and nothing
@@ -12,9 +26,9 @@ export function storedNumber(raw: RawValue): RawValue {
     return null;
   }
   if (typeof raw === 'number') {
-    return Number.isNaN(raw) || raw === Infinity ? null : raw;
+    return isNaN(raw) || raw === Infinity ? null : raw;
   }
-  return Number.isNaN(Number(raw)) ? null : raw;
+  return isNaN(toNumber(raw)) ? null : raw;
 }
 
 // a kept numeric text ("5") or Boolean computes as its numeric conversion
@@ -23,12 +37,19 @@ const numeric = (raw: RawValue): number =>
 
 type Fit = 'A' | 'B' | 'C' | 'R';
 
-export class NumberValue extends OrderedValue {
-  readonly isNumberValue = true;
-  protected readonly notSupportedKey = 'notSupportedForNumberValue';
+export interface NumberValue extends OrderedValue {}
+
+export class NumberValue {
+  readonly baseValueFactory: ValueFactory;
+  readonly Value: RawValue;
+  readonly isNumberValue: true;
+  protected readonly notSupportedKey: NotSupportedKey;
 
   constructor(value?: RawValue) {
-    super(storedNumber(value));
+    this.baseValueFactory = boundValueFactory();
+    this.Value = storedNumber(value);
+    this.isNumberValue = true;
+    this.notSupportedKey = 'notSupportedForNumberValue';
   }
 
   /** The `Value` of each entry, in order. */
@@ -67,42 +88,42 @@ export class NumberValue extends OrderedValue {
     return this.booleanOf(test(this.number, numeric(operand.Value)));
   }
 
-  override add(other: ValueOperand): BaseValue {
+  add(other: ValueOperand): BaseValue {
     return this.combine(other, (a, b) => a + b);
   }
 
-  override subtract(other: ValueOperand): BaseValue {
+  subtract(other: ValueOperand): BaseValue {
     return this.combine(other, (a, b) => a - b);
   }
 
-  override multiply(other: ValueOperand): BaseValue {
+  multiply(other: ValueOperand): BaseValue {
     return this.combine(other, (a, b) => a * b);
   }
 
-  override divide(other: ValueOperand): BaseValue {
+  divide(other: ValueOperand): BaseValue {
     return this.combine(other, (a, b) => (b === 0 ? null : a / b));
   }
 
-  override CHIINV(_other: ValueOperand): BaseValue | null {
+  CHIINV(_other: ValueOperand): BaseValue | null {
     // the chi-square inverse is computed by the server
     return null;
   }
 
-  override Log(): BaseValue {
+  Log(): BaseValue {
     if (!this.hasValue() || this.number === 0) {
       return new NumberValue(null);
     }
     return new NumberValue(Math.log(this.number) / Math.log(10));
   }
 
-  override LN(): BaseValue {
+  LN(): BaseValue {
     if (!this.hasValue() || this.number === 0) {
       return new NumberValue(null);
     }
     return new NumberValue(Math.log(this.number));
   }
 
-  override LogN(base: ValueOperand): BaseValue {
+  LogN(base: ValueOperand): BaseValue {
     return this.combine(base, (value, b) => {
       if (value === 0 || b === 0) {
         return null;
@@ -113,29 +134,29 @@ export class NumberValue extends OrderedValue {
     });
   }
 
-  override power(exponent: ValueOperand): BaseValue {
+  power(exponent: ValueOperand): BaseValue {
     return this.combine(exponent, (value, e) =>
       value === 0 && e < 0 ? null : value ** e,
     );
   }
 
-  override sqrt(): BaseValue {
+  sqrt(): BaseValue {
     return new NumberValue(this.hasValue() ? Math.sqrt(this.number) : null);
   }
 
-  override abs(): BaseValue {
+  abs(): BaseValue {
     return new NumberValue(this.hasValue() ? Math.abs(this.number) : null);
   }
 
-  override PI(): BaseValue {
+  PI(): BaseValue {
     return new NumberValue(Math.PI);
   }
 
-  override E(): BaseValue {
+  E(): BaseValue {
     return new NumberValue(Math.E);
   }
 
-  override argumentsEquals(other: ValueOperand): BaseValue {
+  argumentsEquals(other: ValueOperand): BaseValue {
     return this.presentAndEqual(this.operand(other));
   }
 
@@ -161,14 +182,14 @@ export class NumberValue extends OrderedValue {
     return [this.number, ...list.map(entry => numeric(entry.Value))];
   }
 
-  override sum(list: ValueList): BaseValue {
+  sum(list: ValueList): BaseValue {
     if (!this.hasValue() || !this.validArguments(list)) {
       return new NumberValue(null);
     }
     return list.reduce<BaseValue>((running, entry) => running.add(entry), this);
   }
 
-  override average(list: ValueList): BaseValue {
+  average(list: ValueList): BaseValue {
     const values = this.series(list);
     if (values === null) {
       return new NumberValue(null);
@@ -193,19 +214,19 @@ export class NumberValue extends OrderedValue {
     );
   }
 
-  override minimum(list: ValueList): BaseValue {
+  minimum(list: ValueList): BaseValue {
     return this.extreme(list, (entry, running) => entry < running);
   }
 
-  override maximum(list: ValueList): BaseValue {
+  maximum(list: ValueList): BaseValue {
     return this.extreme(list, (entry, running) => entry > running);
   }
 
-  override first(_list: ValueList): BaseValue {
+  first(_list: ValueList): BaseValue {
     return this;
   }
 
-  override last(list: ValueList): BaseValue {
+  last(list: ValueList): BaseValue {
     const entry = list && list.length > 0 ? list[list.length - 1] : this;
     return entry ?? this;
   }
@@ -218,15 +239,15 @@ export class NumberValue extends OrderedValue {
     return new NumberValue(values === null ? null : measure(values));
   }
 
-  override populationStandardDeviation(list: ValueList): BaseValue {
+  populationStandardDeviation(list: ValueList): BaseValue {
     return this.statistic(list, Statistics.populationStandardDeviation);
   }
 
-  override sampleStandardDeviation(list: ValueList): BaseValue {
+  sampleStandardDeviation(list: ValueList): BaseValue {
     return this.statistic(list, Statistics.sampleStandardDeviation);
   }
 
-  override median(list: ValueList): BaseValue {
+  median(list: ValueList): BaseValue {
     // a fresh list: the median sorts what it is given
     return this.statistic(list, Statistics.median);
   }
@@ -241,15 +262,15 @@ export class NumberValue extends OrderedValue {
     return new NumberValue(fit === 'C' ? null : result[fit]);
   }
 
-  override ALinear(xs: ValueList, ys: ValueList): BaseValue {
+  ALinear(xs: ValueList, ys: ValueList): BaseValue {
     return this.linear(xs, ys, 'A');
   }
 
-  override BLinear(xs: ValueList, ys: ValueList): BaseValue {
+  BLinear(xs: ValueList, ys: ValueList): BaseValue {
     return this.linear(xs, ys, 'B');
   }
 
-  override RLinear(xs: ValueList, ys: ValueList): BaseValue {
+  RLinear(xs: ValueList, ys: ValueList): BaseValue {
     return this.linear(xs, ys, 'R');
   }
 
@@ -270,19 +291,21 @@ export class NumberValue extends OrderedValue {
     return new NumberValue(fit === 'R' ? null : result[fit]);
   }
 
-  override APolynomial(xs: ValueList, ys: ValueList): BaseValue {
+  APolynomial(xs: ValueList, ys: ValueList): BaseValue {
     return this.polynomial(xs, ys, 'A');
   }
 
-  override BPolynomial(xs: ValueList, ys: ValueList): BaseValue {
+  BPolynomial(xs: ValueList, ys: ValueList): BaseValue {
     return this.polynomial(xs, ys, 'B');
   }
 
-  override CPolynomial(xs: ValueList, ys: ValueList): BaseValue {
+  CPolynomial(xs: ValueList, ys: ValueList): BaseValue {
     return this.polynomial(xs, ys, 'C');
   }
 
-  override valueAsDecimal(): RawValue {
+  valueAsDecimal(): RawValue {
     return this.Value;
   }
 }
+
+inheritFrom(NumberValue, OrderedValue);

@@ -1,15 +1,29 @@
-import type { BaseValue, RawValue, ValueOperand } from './BaseValue';
+import type {
+  BaseValue,
+  RawValue,
+  ValueFactory,
+  ValueOperand,
+} from './BaseValue';
 import { OrderedValue, type Ordinal } from './OrderedValue';
+import { boundValueFactory, inheritFrom } from './ValueBase';
+import type { NotSupportedKey } from './valueErrors';
 
 const isEmptyText = (raw: RawValue) =>
   raw === null || raw === undefined || raw === '';
 
-export class TextValue extends OrderedValue {
-  readonly isTextValue = true;
-  protected readonly notSupportedKey = 'notSupportedForTextValue';
+export interface TextValue extends OrderedValue {}
+
+export class TextValue {
+  readonly baseValueFactory: ValueFactory;
+  readonly Value: RawValue;
+  readonly isTextValue: true;
+  protected readonly notSupportedKey: NotSupportedKey;
 
   constructor(value?: RawValue) {
-    super(value);
+    this.baseValueFactory = boundValueFactory();
+    this.Value = value;
+    this.isTextValue = true;
+    this.notSupportedKey = 'notSupportedForTextValue';
   }
 
   private operand(other: ValueOperand): BaseValue {
@@ -17,7 +31,7 @@ export class TextValue extends OrderedValue {
   }
 
   /** Concatenation; an empty side gives the other, two empty sides no value. */
-  override add(other: ValueOperand): BaseValue {
+  add(other: ValueOperand): BaseValue {
     const operand = this.operand(other);
     const mine = isEmptyText(this.Value);
     const theirs = isEmptyText(operand.Value);
@@ -47,7 +61,7 @@ export class TextValue extends OrderedValue {
     );
   }
 
-  override argumentsEquals(other: ValueOperand): BaseValue {
+  argumentsEquals(other: ValueOperand): BaseValue {
     return this.presentAndEqual(this.operand(other));
   }
 
@@ -56,7 +70,9 @@ export class TextValue extends OrderedValue {
     return Boolean(this.Value) && Boolean(other?.Value);
   }
 
-  override valueAsText(): RawValue {
+  valueAsText(): RawValue {
     return this.Value;
   }
 }
+
+inheritFrom(TextValue, OrderedValue);

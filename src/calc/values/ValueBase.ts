@@ -17,20 +17,29 @@ export type KindMarker =
   'isBooleanValue' | 'isDateValue' | 'isNumberValue' | 'isTextValue';
 
 /**
+ * The factory a value keeps, looked up when the value is made, so no value
+ * exists before it is bound.
+ */
+export function boundValueFactory(): ValueFactory {
+  return Services.Get<ValueFactory>(Services.BaseValueFactory);
+}
+
+/**
  * The shared part of the four kinds: every operation fails with the kind's
- * not-supported error unless the kind overrides it. The factory is looked up
- * when the value is made, so no value exists before it is bound.
+ * not-supported error unless the kind overrides it.
+ *
+ * The kinds do not `extend` this class. Each is a class of its own whose
+ * prototype is linked to this one's (or to `OrderedValue`'s) by
+ * `inheritFrom`, and whose type takes these members through a merged
+ * interface. An evaluation makes values by the thousand, and a transpiled
+ * subclass constructor (Reflect.construct with a new target, once per
+ * level) costs about a microsecond where a plain constructor costs a few
+ * nanoseconds. Each kind's constructor sets the same fields in the same
+ * order: `baseValueFactory`, `Value`, its type flag, `notSupportedKey`.
  */
 export abstract class ValueBase implements BaseValue {
-  readonly Value: RawValue;
-  readonly baseValueFactory: ValueFactory;
-
-  protected constructor(value: RawValue) {
-    this.baseValueFactory = Services.Get<ValueFactory>(
-      Services.BaseValueFactory,
-    );
-    this.Value = value;
-  }
+  readonly Value!: RawValue;
+  readonly baseValueFactory!: ValueFactory;
 
   protected abstract readonly notSupportedKey: NotSupportedKey;
 
@@ -44,7 +53,9 @@ export abstract class ValueBase implements BaseValue {
 
   /** The other operand after the argument check; one without `marker` fails with this kind's error. */
   protected operandOf(other: ValueOperand, marker: KindMarker): BaseValue {
-    checkArgument(other);
+    if (other === null || other === undefined) {
+      checkArgument(other);
+    }
     if (other[marker] !== true) {
       this.throwException();
     }
@@ -202,4 +213,12 @@ export abstract class ValueBase implements BaseValue {
   valueAsText(): RawValue {
     return this.throwException();
   }
+}
+
+/** Links a kind's prototype to its shared part (see `ValueBase`). */
+export function inheritFrom(
+  kind: abstract new (...args: never[]) => unknown,
+  shared: abstract new (...args: never[]) => unknown,
+): void {
+  Object.setPrototypeOf(kind.prototype, shared.prototype);
 }

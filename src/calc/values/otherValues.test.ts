@@ -149,3 +149,45 @@ describe('not-supported texts', () => {
     expect(() => t('a').sqrt()).toThrow('Nicht unterstützt für Tekst');
   });
 });
+
+describe('what every kind of value holds', () => {
+  const factory = () => new BaseValueFactory();
+
+  it.each<[string, () => object, string, string]>([
+    [
+      'number',
+      () => new NumberValue(1),
+      'isNumberValue',
+      'Not Supported for numbers',
+    ],
+    ['text', () => new TextValue('a'), 'isTextValue', 'Not Supported for text'],
+    [
+      'date',
+      () => new DateValue('2024-01-01'),
+      'isDateValue',
+      'Not Supported for dates',
+    ],
+    [
+      'Boolean',
+      () => new BooleanValue(true),
+      'isBooleanValue',
+      'Not Supported for Booleans',
+    ],
+  ])(
+    'a %s value keeps the factory, its value, its flag and its error, in that order',
+    (_kind, make, flag, error) => {
+      const value = make() as Record<string, unknown> & {
+        throwException(): never;
+      };
+      expect(Object.keys(value)).toEqual([
+        'baseValueFactory',
+        'Value',
+        flag,
+        'notSupportedKey',
+      ]);
+      expect(value.baseValueFactory).toEqual(factory());
+      expect(value[flag]).toBe(true);
+      expect(() => value.throwException()).toThrow(error);
+    },
+  );
+});
