@@ -7,6 +7,10 @@
 // The operations write into an out record instead of returning a new one, so
 // the inner loops of the elimination allocate nothing.
 
+// built-ins of the inner loops, held as module constants (a global looked up
+// per call is slow where globals are intercepted, as in the test runner)
+const { isFinite, isNaN } = Number;
+
 export interface Wide {
   hi: number;
   lo: number;
@@ -28,7 +32,7 @@ export function addInto(
   bl: number,
 ): void {
   const s = ah + bh;
-  if (!Number.isFinite(s)) {
+  if (!isFinite(s)) {
     out.hi = s;
     out.lo = 0;
     return;
@@ -57,7 +61,7 @@ export function mulInto(
   bl: number,
 ): void {
   const p = ah * bh;
-  if (!Number.isFinite(p)) {
+  if (!isFinite(p)) {
     out.hi = p;
     out.lo = 0;
     return;
@@ -69,7 +73,7 @@ export function mulInto(
   const bHigh = c - (c - bh);
   const bLow = bh - bHigh;
   let e = aHigh * bHigh - p + aHigh * bLow + aLow * bHigh + aLow * bLow;
-  if (Number.isNaN(e)) {
+  if (isNaN(e)) {
     // the split overflowed (factors near the top of the range): keep p alone
     e = 0;
   }
@@ -90,7 +94,7 @@ export function divInto(
   bl: number,
 ): void {
   const q1 = ah / bh;
-  if (!Number.isFinite(q1)) {
+  if (!isFinite(q1)) {
     out.hi = q1;
     out.lo = 0;
     return;

@@ -11,6 +11,11 @@ import { addInto, divInto, mulInto, wide } from './doubleDouble';
 // singular matrix is found singular instead of giving a tiny pivot and huge
 // noise.
 
+// built-ins of the inner loops, held as module constants (a global looked up
+// per call is slow where globals are intercepted, as in the test runner)
+const { abs } = Math;
+const { isFinite } = Number;
+
 /** A square matrix in double-double form, rows one after another. */
 export interface WideMatrix {
   size: number;
@@ -48,13 +53,13 @@ export function wideMatrix(rows: readonly (readonly number[])[]): WideMatrix {
     size,
     hi,
     lo: new Float64Array(size * size),
-    bound: hi.map(Math.abs),
+    bound: hi.map(abs),
     terms: 1,
   };
 }
 
 export function allFinite(matrix: WideMatrix): boolean {
-  return matrix.hi.every(Number.isFinite) && matrix.lo.every(Number.isFinite);
+  return matrix.hi.every(isFinite) && matrix.lo.every(isFinite);
 }
 
 // One double-double rounding is 2^-104 or less; the allowance covers the
@@ -80,7 +85,7 @@ export function factorise(matrix: WideMatrix): Factorisation {
     let largest = 0;
     for (let i = k; i < n; i++) {
       const at = i * n + k;
-      const magnitude = Math.abs(hi[at] as number);
+      const magnitude = abs(hi[at] as number);
       if (magnitude <= noise * (bound[at] as number)) {
         hi[at] = 0;
         lo[at] = 0;
@@ -114,7 +119,7 @@ export function factorise(matrix: WideMatrix): Factorisation {
       const ml = t.lo;
       hi[at] = mh;
       lo[at] = ml;
-      const weight = Math.abs(mh);
+      const weight = abs(mh);
       for (let j = k + 1; j < n; j++) {
         const target = i * n + j;
         const source = k * n + j;

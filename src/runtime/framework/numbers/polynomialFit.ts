@@ -9,6 +9,11 @@ import { factorise, solve, type WideMatrix } from './elimination';
 // into coefficients of x afterwards. Everything runs in double-double
 // arithmetic and is rounded to doubles at the end.
 
+// built-ins of the inner loops, held as module constants (a global looked up
+// per call is slow where globals are intercepted, as in the test runner)
+const { abs, ceil, log2, max, min } = Math;
+const { isFinite } = Number;
+
 const notValid = () => new Error('Not a valid matrix');
 
 /** The smallest power of two at least as large as the magnitude (1 for 0). */
@@ -16,7 +21,7 @@ function powerOfTwoAbove(magnitude: number): number {
   if (magnitude === 0) {
     return 1;
   }
-  const exponent = Math.min(1023, Math.ceil(Math.log2(magnitude)));
+  const exponent = min(1023, ceil(log2(magnitude)));
   const power = 2 ** exponent;
   return power < magnitude && exponent < 1023 ? power * 2 : power;
 }
@@ -30,17 +35,17 @@ function shiftOf(x: readonly number[]): Shift {
   let low = Infinity;
   let high = -Infinity;
   for (const v of x) {
-    if (!Number.isFinite(v)) {
+    if (!isFinite(v)) {
       throw notValid();
     }
-    low = Math.min(low, v);
-    high = Math.max(high, v);
+    low = min(low, v);
+    high = max(high, v);
   }
   // halves first, so the middle of two huge values does not overflow
   const centre = low / 2 + high / 2;
   return {
     centre,
-    scale: powerOfTwoAbove(Math.max(high - centre, centre - low)),
+    scale: powerOfTwoAbove(max(high - centre, centre - low)),
   };
 }
 
@@ -84,7 +89,7 @@ export function polynomialCoefficients(
       );
       momentHi[w] = term.hi;
       momentLo[w] = term.lo;
-      momentBound[w] = (momentBound[w] as number) + Math.abs(power.hi);
+      momentBound[w] = (momentBound[w] as number) + abs(power.hi);
       if (w < size) {
         mulInto(term, power.hi, power.lo, yi, 0);
         addInto(
