@@ -1,4 +1,4 @@
-import { addInto, divInto, mulInto, wide } from './doubleDouble';
+import { addInto, divInto, mulInto, wide, type Wide } from './doubleDouble';
 
 // Gaussian elimination with partial pivoting in double-double arithmetic,
 // for the determinant, the inverse and the normal equations of a polynomial
@@ -162,6 +162,30 @@ export function determinantOf(factors: Factorisation): number {
   return product.hi + product.lo;
 }
 
+/** sum −= Σ F[row][j]·x[j] over j from `from` up to `to` (not included). */
+function subtractProducts(
+  sum: Wide,
+  factors: Factorisation,
+  row: number,
+  from: number,
+  to: number,
+  xh: Float64Array,
+  xl: Float64Array,
+): void {
+  const { size: n, hi, lo } = factors;
+  const t = wide();
+  for (let j = from; j < to; j++) {
+    mulInto(
+      t,
+      hi[row * n + j] as number,
+      lo[row * n + j] as number,
+      xh[j] as number,
+      xl[j] as number,
+    );
+    addInto(sum, sum.hi, sum.lo, -t.hi, -t.lo);
+  }
+}
+
 /**
  * Solves A·x = b for a non-singular factorisation; b and the result in
  * double-double form (the given arrays are not changed).
@@ -171,48 +195,29 @@ export function solve(
   bHi: ArrayLike<number>,
   bLo: ArrayLike<number>,
 ): { hi: Float64Array; lo: Float64Array } {
-  const n = factors.size;
-  const { hi: fh, lo: fl, order } = factors;
+  const { size: n, hi, lo, order } = factors;
   const xh = new Float64Array(n);
   const xl = new Float64Array(n);
-  const t = wide();
   const sum = wide();
+  // forward through the multipliers, then back through the reduced rows
   for (let i = 0; i < n; i++) {
     const from = order[i] as number;
     sum.hi = bHi[from] as number;
     sum.lo = bLo[from] as number;
-    for (let j = 0; j < i; j++) {
-      mulInto(
-        t,
-        fh[i * n + j] as number,
-        fl[i * n + j] as number,
-        xh[j] as number,
-        xl[j] as number,
-      );
-      addInto(sum, sum.hi, sum.lo, -t.hi, -t.lo);
-    }
+    subtractProducts(sum, factors, i, 0, i, xh, xl);
     xh[i] = sum.hi;
     xl[i] = sum.lo;
   }
   for (let i = n - 1; i >= 0; i--) {
     sum.hi = xh[i] as number;
     sum.lo = xl[i] as number;
-    for (let j = i + 1; j < n; j++) {
-      mulInto(
-        t,
-        fh[i * n + j] as number,
-        fl[i * n + j] as number,
-        xh[j] as number,
-        xl[j] as number,
-      );
-      addInto(sum, sum.hi, sum.lo, -t.hi, -t.lo);
-    }
+    subtractProducts(sum, factors, i, i + 1, n, xh, xl);
     divInto(
       sum,
       sum.hi,
       sum.lo,
-      fh[i * n + i] as number,
-      fl[i * n + i] as number,
+      hi[i * n + i] as number,
+      lo[i * n + i] as number,
     );
     xh[i] = sum.hi;
     xl[i] = sum.lo;

@@ -1,4 +1,4 @@
-import { addInto, mulInto, wide } from './doubleDouble';
+import { addInto, mulInto, wide, type Wide } from './doubleDouble';
 import { factorise, solve, type WideMatrix } from './elimination';
 
 // Least squares through the normal equations. The equations are set up in
@@ -80,27 +80,11 @@ export function polynomialCoefficients(
     power.hi = 1;
     power.lo = 0;
     for (let w = 0; w < powers; w++) {
-      addInto(
-        term,
-        momentHi[w] as number,
-        momentLo[w] as number,
-        power.hi,
-        power.lo,
-      );
-      momentHi[w] = term.hi;
-      momentLo[w] = term.lo;
+      addAt(momentHi, momentLo, w, power.hi, power.lo, term);
       momentBound[w] = (momentBound[w] as number) + abs(power.hi);
       if (w < size) {
         mulInto(term, power.hi, power.lo, yi, 0);
-        addInto(
-          term,
-          rightHi[w] as number,
-          rightLo[w] as number,
-          term.hi,
-          term.lo,
-        );
-        rightHi[w] = term.hi;
-        rightLo[w] = term.lo;
+        addAt(rightHi, rightLo, w, term.hi, term.lo, term);
       }
       mulInto(power, power.hi, power.lo, t.hi, t.lo);
     }
@@ -113,6 +97,20 @@ export function polynomialCoefficients(
   }
   const inT = solve(factors, rightHi, rightLo);
   return inX(inT, centre, scale);
+}
+
+/** Adds b to entry `at` of a double-double list (`scratch` is overwritten). */
+function addAt(
+  hi: Float64Array,
+  lo: Float64Array,
+  at: number,
+  bh: number,
+  bl: number,
+  scratch: Wide,
+): void {
+  addInto(scratch, hi[at] as number, lo[at] as number, bh, bl);
+  hi[at] = scratch.hi;
+  lo[at] = scratch.lo;
 }
 
 /** M[r][a] = Σ t^(r+a). */
