@@ -379,6 +379,23 @@ describe('regressions over arguments', () => {
       CalculationArgument.BPolynomial([num(1), num(1, 1), num(2, 3)]),
     );
   });
+
+  it.each([
+    ['APolynomial', 1],
+    ['BPolynomial', -3],
+    ['CPolynomial', 0],
+  ] as const)(
+    'takes degree 10 from the data and gives %s of an exact fit: %p',
+    (fit, coefficient) => {
+      // y = x^10 − 3·x^9 through eleven points
+      const x = Array.from({ length: 11 }, (_, i) => i - 5);
+      const y = x.map(v => v ** 10 - 3 * v ** 9);
+      const result = first(
+        CalculationArgument[fit]([num(10), num(...x), num(...y)]),
+      );
+      expect(Math.abs((result as number) - coefficient)).toBeLessThan(1e-12);
+    },
+  );
 });
 
 describe('rounding to a multiple over arguments', () => {

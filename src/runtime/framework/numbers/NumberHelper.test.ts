@@ -1,6 +1,7 @@
 import { Services } from '../Services';
 import { IntervalValueProvider } from './IntervalValueProvider';
 import { NumberHelper } from './NumberHelper';
+import { wholeDigits } from './testing/exactArithmetic';
 
 describe('empty number values', () => {
   it.each([[undefined], [null], [false], [0], [NaN], [''], [[]]])(
@@ -33,6 +34,16 @@ describe('fixed decimals in invariant notation', () => {
     [1.05, 1, '1.0'],
     [-3.14159, 3, '-3.142'],
     [5, 2, '5.00'],
+  ])('formatNumber(%p, %p) gives %p', (value, decimals, text) => {
+    expect(NumberHelper.formatNumber(value, decimals)).toBe(text);
+  });
+
+  it.each([
+    [1e21, 2, `${wholeDigits(1e21)}.00`],
+    [-1e308, 0, `-${wholeDigits(1e308)}`],
+    [Infinity, 2, ''],
+    [-Infinity, 0, ''],
+    [NaN, 2, ''],
   ])('formatNumber(%p, %p) gives %p', (value, decimals, text) => {
     expect(NumberHelper.formatNumber(value, decimals)).toBe(text);
   });

@@ -1,5 +1,6 @@
 import { cultureInfo } from '../../foundation';
 import { GlobalVars } from '../Store';
+import { wholeNumberText } from './numberFormatCodes';
 
 interface StoreNumberFormat {
   NumberFormat?: {
@@ -36,9 +37,13 @@ function DefaultValueWhenNullOrUndefined<T, F>(
 /**
  * Fixed decimals in invariant notation. The fraction is rounded on its first
  * decimal written out, with an exact 5 going to the even neighbour; with no
- * decimals the fraction is dropped, not rounded.
+ * decimals the fraction is dropped, not rounded. A number that is not
+ * finite has no text.
  */
 function formatNumber(value: number, decimals: number): string {
+  if (!Number.isFinite(value)) {
+    return '';
+  }
   const { negativeSign, numberDecimalSeparator } =
     cultureInfo.InvariantCulture.numberFormat;
   const negative = value < 0;
@@ -46,7 +51,7 @@ function formatNumber(value: number, decimals: number): string {
   let whole = Math.floor(absolute);
   const prefix = negative ? negativeSign : '';
   if (decimals <= 0) {
-    return prefix + String(whole);
+    return prefix + wholeNumberText(whole);
   }
   const scale = 10 ** decimals;
   const scaled = ((absolute - whole) * scale).toFixed(1);
@@ -62,7 +67,7 @@ function formatNumber(value: number, decimals: number): string {
   }
   return (
     prefix +
-    String(whole) +
+    wholeNumberText(whole) +
     numberDecimalSeparator +
     String(kept).padStart(decimals, '0')
   );

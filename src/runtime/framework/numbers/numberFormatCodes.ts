@@ -52,6 +52,14 @@ export function plainNumberText(value: number): string {
 }
 
 /**
+ * The digits of a whole number, without the exponent form that number
+ * text switches to from 1e21 up.
+ */
+export function wholeNumberText(whole: number): string {
+  return abs(whole) < 1e21 ? toText(whole) : BigInt(whole).toString();
+}
+
+/**
  * Fixed notation on the exact stored value, exact halves away from zero.
  * From 1e21 up toFixed switches to exponent form; every double that large
  * is a whole number, so its digits are those of the integer.
@@ -61,7 +69,7 @@ export function fixedText(value: number, digits: number): string {
   if (abs(value) < 1e21) {
     return value.toFixed(d);
   }
-  const whole = BigInt(value).toString();
+  const whole = wholeNumberText(value);
   return d === 0 ? whole : `${whole}.${'0'.repeat(d)}`;
 }
 
