@@ -7,6 +7,7 @@ import type {
 import { boundValueFactory, inheritFrom, ValueBase } from './ValueBase';
 import type { NotSupportedKey } from './valueErrors';
 
+// takes the members of ValueBase through its prototype, linked below (see ValueBase)
 export interface BooleanValue extends ValueBase {}
 
 export class BooleanValue {

@@ -42,6 +42,7 @@ const hourMs = 3600000;
 const minuteMs = 60000;
 const secondMs = 1000;
 
+// takes the members of OrderedValue through its prototype, linked below (see ValueBase)
 export interface DateValue extends OrderedValue {}
 
 export class DateValue {

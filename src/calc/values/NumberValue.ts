@@ -37,6 +37,7 @@ const numeric = (raw: RawValue): number =>
 
 type Fit = 'A' | 'B' | 'C' | 'R';
 
+// takes the members of OrderedValue through its prototype, linked below (see ValueBase)
 export interface NumberValue extends OrderedValue {}
 
 export class NumberValue {

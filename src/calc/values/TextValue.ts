@@ -11,6 +11,7 @@ import type { NotSupportedKey } from './valueErrors';
 const isEmptyText = (raw: RawValue) =>
   raw === null || raw === undefined || raw === '';
 
+// takes the members of OrderedValue through its prototype, linked below (see ValueBase)
 export interface TextValue extends OrderedValue {}
 
 export class TextValue {

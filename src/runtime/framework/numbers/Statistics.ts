@@ -66,7 +66,7 @@ function getArray2(rows: number, columns: number): Matrix {
   return getArray(rows).map(() => getArray(columns));
 }
 
-/** Expansion of the matrix into double-double form, or undefined when an entry is not finite. */
+/** The matrix in double-double form, or undefined when an entry is not finite. */
 function finiteMatrix(matrix: Matrix): WideMatrix | undefined {
   const wideForm = wideMatrix(matrix);
   return allFinite(wideForm) ? wideForm : undefined;
