@@ -26,33 +26,34 @@ const send = (reply: FastifyReply, result: OperationResult) =>
 // culture names such as "en-gb"; anything else is refused rather than echoed
 const culturePattern = /^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/;
 
+// The application and culture an address names, on this server.
+export const placeOf = (
+  params: { application: string; culture: string },
+  serverAddress: () => string,
+): Place | OperationResult => {
+  const application = findApplication(params.application);
+  if (!application) {
+    return fail(404, 'Unknown application');
+  }
+  if (!culturePattern.test(params.culture)) {
+    return fail(404, 'Unknown culture');
+  }
+  return {
+    serverAddress: serverAddress(),
+    application,
+    culture: params.culture,
+  };
+};
+
 export const registerApiRoutes = (
   app: FastifyInstance,
   state: DevServerState,
   serverAddress: () => string,
 ): void => {
-  const placeOf = (params: {
-    application: string;
-    culture: string;
-  }): Place | OperationResult => {
-    const application = findApplication(params.application);
-    if (!application) {
-      return fail(404, 'Unknown application');
-    }
-    if (!culturePattern.test(params.culture)) {
-      return fail(404, 'Unknown culture');
-    }
-    return {
-      serverAddress: serverAddress(),
-      application,
-      culture: params.culture,
-    };
-  };
-
   app.post<{ Params: ApiParams }>(
     '/api/:application/:culture/framework/:area/:operation',
     async (request, reply) => {
-      const place = placeOf(request.params);
+      const place = placeOf(request.params, serverAddress);
       if ('status' in place) {
         return send(reply, place);
       }
@@ -89,7 +90,7 @@ export const registerApiRoutes = (
   app.get<{ Params: DownloadParams }>(
     '/api/:application/:culture/framework/file/download/:id/:signature/:name',
     async (request, reply) => {
-      const place = placeOf(request.params);
+      const place = placeOf(request.params, serverAddress);
       if ('status' in place) {
         return send(reply, place);
       }

@@ -6,6 +6,7 @@ import fastifyCors from '@fastify/cors';
 import fastifyFormbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerApiRoutes } from './apiRoutes';
+import { registerBrowserEntry } from './browserEntry';
 import { isAllowedOrigin } from './cors';
 import { fail } from './envelope';
 import { allowedHostsOf, registerHostCheck } from './hostCheck';
@@ -103,22 +104,7 @@ const build = async (options: CreateOptions): Promise<Built> => {
         `http://${settings.host}`,
     );
 
-  registerTokenRoute(app, state);
-  registerApiRoutes(app, state, serverAddress);
-  const hasSite = await registerSite(app, settings.staticDir);
-
-  app.setNotFoundHandler((request, reply) => {
-    const missingSite =
-      !hasSite && request.method === 'GET' && !request.url.startsWith('/api/');
-    const result = fail(
-      404,
-      missingSite
-        ? 'The browser build is missing: run npm run build:web'
-        : 'Unknown address',
-    );
-    return reply.code(result.status).send(result.body);
-  });
-
+  // set before any plugin is awaited, so every route answers in the envelope
   app.setErrorHandler(
     (error: { statusCode?: number; message?: string }, request, reply) => {
       const status =
@@ -137,6 +123,23 @@ const build = async (options: CreateOptions): Promise<Built> => {
       return reply.code(result.status).send(result.body);
     },
   );
+
+  registerTokenRoute(app, state);
+  registerApiRoutes(app, state, serverAddress);
+  const hasSite = await registerSite(app, settings.staticDir);
+  await registerBrowserEntry(app, settings.browserDir, serverAddress);
+
+  app.setNotFoundHandler((request, reply) => {
+    const missingSite =
+      !hasSite && request.method === 'GET' && !request.url.startsWith('/api/');
+    const result = fail(
+      404,
+      missingSite
+        ? 'The browser build is missing: run npm run build:web'
+        : 'Unknown address',
+    );
+    return reply.code(result.status).send(result.body);
+  });
 
   return { app, state, settings };
 };

@@ -9,6 +9,8 @@ export type DevServerOptions = {
   host: string;
   // folder of the browser build served at "/"
   staticDir: string;
+  // folder of the browser entry, served under WebApplication/<application>/<culture>/
+  browserDir: string;
   // lifetime of an access token, seconds
   tokenExpiresIn: number;
   // lifetime of a refresh token, seconds
@@ -39,6 +41,7 @@ export const defaultOptions = (): DevServerOptions => ({
   port: 8765,
   host: '127.0.0.1',
   staticDir: 'dist/web',
+  browserDir: 'dist/browser',
   tokenExpiresIn: 3600,
   refreshExpiresIn: 14 * 24 * 3600,
   passwords: { ...defaultPasswords },
@@ -107,6 +110,11 @@ const table: {
     env: 'DEVSERVER_STATIC_DIR',
     flag: '--static',
     apply: (o, t) => (o.staticDir = t),
+  },
+  {
+    env: 'DEVSERVER_BROWSER_DIR',
+    flag: '--browser',
+    apply: (o, t) => (o.browserDir = t),
   },
   {
     env: 'DEVSERVER_TOKEN_EXPIRES_IN',

@@ -5,10 +5,11 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { createDevServer, startDevServer } from './app';
 import { isAllowedOrigin } from './cors';
-import { siteFileOf } from './staticSite';
+import { pageWithSettings, scriptJson } from './browserEntry';
 import { apiPath, call } from './testing';
 
 let buildDir: string;
+let entryDir: string;
 
 beforeAll(() => {
   buildDir = mkdtempSync(join(tmpdir(), 'devserver-site-'));
@@ -18,30 +19,37 @@ beforeAll(() => {
     '<!doctype html><title>app</title>',
   );
   writeFileSync(join(buildDir, 'assets', 'main.js'), 'console.log(1)');
+  entryDir = mkdtempSync(join(tmpdir(), 'devserver-entry-'));
+  mkdirSync(join(entryDir, 'assets'));
+  mkdirSync(join(entryDir, 'Components', 'na-sprite'), { recursive: true });
+  writeFileSync(
+    join(entryDir, 'index.html'),
+    '<!doctype html><html><head><title>entry</title></head>' +
+      '<body><script type="module" src="/browser/assets/entry.js"></script></body></html>',
+  );
+  writeFileSync(join(entryDir, 'assets', 'entry.js'), 'console.log(2)');
+  writeFileSync(
+    join(entryDir, 'Components', 'na-sprite', 'sprites.png'),
+    'sprite',
+  );
 });
 
-afterAll(() => rmSync(buildDir, { recursive: true, force: true }));
+afterAll(() => {
+  rmSync(buildDir, { recursive: true, force: true });
+  rmSync(entryDir, { recursive: true, force: true });
+});
 
 describe('the browser build', () => {
   let app: FastifyInstance;
   beforeEach(async () => {
-    app = await createDevServer({ staticDir: buildDir });
+    app = await createDevServer({ staticDir: buildDir, browserDir: entryDir });
   });
   afterEach(() => app.close());
 
   it.each([
     ['/', 'text/html', '<title>app</title>'],
     ['/assets/main.js', 'javascript', 'console.log(1)'],
-    [
-      '/WebApplication/demo/en-gb/Sales/Europe',
-      'text/html',
-      '<title>app</title>',
-    ],
-    [
-      '/WebApplication/demo/en-gb/assets/main.js',
-      'javascript',
-      'console.log(1)',
-    ],
+    ['/browser/assets/entry.js', 'javascript', 'console.log(2)'],
   ])('serves %s', async (url, type, content) => {
     const reply = await app.inject({ method: 'GET', url });
     expect(reply.statusCode).toBe(200);
@@ -117,12 +125,98 @@ describe('cross-origin calls', () => {
   });
 });
 
-describe('page addresses of the browser routing', () => {
+describe('the browser entry', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await createDevServer({ staticDir: buildDir, browserDir: entryDir });
+  });
+  afterEach(() => app.close());
+
+  // the client settings the page carries, read back out of it
+  const settingsOf = (page: string): Record<string, unknown> => {
+    const json = /window\.qdClientSettings = (.*);<\/script>/.exec(page)?.[1];
+    return JSON.parse(json ?? 'null') as Record<string, unknown>;
+  };
+
   it.each([
-    ['/demo/en-gb/Sales', 'index.html'],
-    ['/demo/en-gb/Sales/assets/index-abc.js', 'assets/index-abc.js'],
-  ])('%s shows %s', (path, file) => {
-    expect(siteFileOf(path)).toBe(file);
+    ['/WebApplication/demo/en-gb'],
+    ['/WebApplication/demo/en-gb/'],
+    ['/WebApplication/demo/en-gb/screen/Login'],
+    ['/WebApplication/demo/en-gb/Sales/Europe#action=start'],
+  ])(
+    'answers %s with its page and the settings of the application',
+    async url => {
+      const reply = await app.inject({ method: 'GET', url });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-type']).toContain('text/html');
+      expect(reply.body).toContain('<title>entry</title>');
+      expect(reply.body).toContain('src="/browser/assets/entry.js"');
+      expect(settingsOf(reply.body)).toMatchObject({
+        Server: expect.stringMatching(/\/$/),
+        Application: 'demo',
+        Culture: 'en-gb',
+        System: 'Demo',
+        Instance: 'Dev',
+      });
+    },
+  );
+
+  it('serves the sprite sheet where the web sprite asks for it, at any depth', async () => {
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/WebApplication/demo/en-gb/Root/Board/Components/na-sprite/sprites.png',
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toContain('image/png');
+    expect(reply.body).toBe('sprite');
+  });
+
+  it.each([
+    ['/WebApplication/nosuch/en-gb/screen/Login', 'Unknown application'],
+    ['/WebApplication/demo/<b>/screen/Login', 'Unknown culture'],
+  ])('refuses %s', async (url, text) => {
+    const reply = await app.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(404);
+    expect(JSON.stringify(reply.json())).toContain(text);
+  });
+
+  it('says how to build it when it is missing', async () => {
+    const bare = await createDevServer({
+      staticDir: buildDir,
+      browserDir: '/nonexistent',
+    });
+    try {
+      const reply = await bare.inject({
+        method: 'GET',
+        url: '/WebApplication/demo/en-gb/',
+      });
+      expect(reply.statusCode).toBe(404);
+      expect(reply.body).toContain('npm run build:web');
+    } finally {
+      await bare.close();
+    }
+  });
+});
+
+describe('settings written into a page', () => {
+  it('cannot close the script element or end its line', () => {
+    const text = scriptJson({
+      Instance: '</script><script>alert(1)</script>\u2028&',
+    });
+    expect(text).not.toMatch(/[<>&\u2028]/);
+    expect(JSON.parse(text)).toEqual({
+      Instance: '</script><script>alert(1)</script>\u2028&',
+    });
+  });
+
+  it("come before the page's own script", () => {
+    const page = pageWithSettings(
+      '<html><head></head><body><script src="x"></script></body></html>',
+      { a: 1 },
+    );
+    expect(page.indexOf('qdClientSettings')).toBeLessThan(
+      page.indexOf('src="x"'),
+    );
   });
 });
 

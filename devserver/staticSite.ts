@@ -1,16 +1,9 @@
-// The browser build served at the root of the server, so one address serves
-// both the app and its API.
+// The device's browser build (react-native-web) served at the root of the
+// server, so one address serves both the app and its API. The browser entry
+// has its own addresses (browserEntry.ts).
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-
-// Page addresses of the browser routing look like
-// WebApplication/<application>/<culture>/<route>; they show the app, and the
-// build's relative asset addresses under them lead back to the build's assets.
-export const siteFileOf = (path: string): string => {
-  const at = path.lastIndexOf('/assets/');
-  return at >= 0 ? path.slice(at + 1) : 'index.html';
-};
 
 // False when the folder holds no build.
 export const registerSite = async (
@@ -29,8 +22,5 @@ export const registerSite = async (
     prefix: '/',
     index: ['index.html'],
   });
-  app.get<{ Params: { '*': string } }>('/WebApplication/*', (request, reply) =>
-    reply.sendFile(siteFileOf(`/${request.params['*']}`)),
-  );
   return true;
 };

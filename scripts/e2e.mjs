@@ -1,6 +1,6 @@
-// End-to-end tests: builds the browser app (and its forced-failure test
-// build), then drives Chromium against the fake business server, once per
-// screen size. The sizes run side by side; each line of output is marked with
+// End-to-end tests: builds the browser app, the browser entry and the app's
+// forced-failure test build, then drives Chromium against the fake business
+// server, once per screen size. The sizes run side by side; each line of output is marked with
 // its size. E2E_VIEWPORTS (e.g. "480x900") picks the sizes to run.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -29,6 +29,7 @@ if (!chromium) {
   process.exit(0);
 }
 buildWeb();
+buildWeb('browser');
 buildWeb('startupfailure');
 const tests = readdirSync(join(root, 'e2e'))
   .filter(name => name.endsWith('.test.ts'))

@@ -1,12 +1,14 @@
-// npm start: builds the browser app and serves it, with the fake business
-// server, on one address of 127.0.0.1.
+// npm start: builds the browser app (the device build under react-native-web)
+// and the browser entry, and serves both, with the fake business server, on
+// one address of 127.0.0.1.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { buildWeb, ensureDependencies, root } from './setup.mjs';
 
 ensureDependencies();
-console.log('Building the browser app...');
+console.log('Building the browser app and the browser entry...');
 buildWeb();
+buildWeb('browser');
 
 const server = spawn(
   process.execPath,
@@ -26,9 +28,12 @@ server.stdout.on('data', chunk => {
     const password = process.env.DEVSERVER_DEMO_PASSWORD
       ? '(from DEVSERVER_DEMO_PASSWORD)'
       : 'demo';
-    console.log(`\nOpen ${address} in a browser.`);
+    console.log(`\nThe app (device build):  ${address}`);
     console.log(
-      `Add a logon configuration with the address ${address} and application "demo",`,
+      `The browser entry:       ${address}WebApplication/demo/en-gb/`,
+    );
+    console.log(
+      `In either, add a logon configuration with the address ${address} and application "demo",`,
     );
     console.log(`then sign in as user "demo", password ${password}.`);
   }

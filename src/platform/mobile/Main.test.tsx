@@ -2,7 +2,7 @@ import React, { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { renderAsync, screen } from '@testing-library/react-native';
 import { MainView } from './Main';
-import { once } from './startOnce';
+import { once } from '../shared/startOnce';
 
 const Loaded = () => <Text>shell</Text>;
 

@@ -1,43 +1,24 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
-import { errorText, type StartOutcome } from './startOnce';
+import { StartView } from '../shared/StartView';
+import type { StartOutcome } from '../shared/startOnce';
 
 export type MainProps = {
   start: () => StartOutcome;
   Loaded: React.ComponentType;
 };
 
-type Phase =
-  { name: 'preloading' } | { name: 'loaded' } | { name: 'error'; text: string };
+function DevicePhaseText({ testID, text }: { testID: string; text: string }) {
+  return (
+    <View testID={testID}>
+      <Text>{text}</Text>
+    </View>
+  );
+}
 
-// Root component: shows "loading...", runs the start-up once after the first
-// render, then shows the loaded content or the start-up error.
+/** The device's root component: the start phases drawn with the UI kit. */
 export function MainView({ start, Loaded }: MainProps) {
-  const [phase, setPhase] = useState<Phase>({ name: 'preloading' });
-
-  useEffect(() => {
-    const outcome = start();
-    setPhase(
-      outcome.ok
-        ? { name: 'loaded' }
-        : { name: 'error', text: errorText(outcome.error) },
-    );
-  }, [start]);
-
-  switch (phase.name) {
-    case 'preloading':
-      return (
-        <View testID="na-main-loading">
-          <Text>loading...</Text>
-        </View>
-      );
-    case 'error':
-      return (
-        <View testID="na-main-error">
-          <Text>{phase.text}</Text>
-        </View>
-      );
-    default:
-      return <Loaded />;
-  }
+  return (
+    <StartView start={start} Loaded={Loaded} PhaseText={DevicePhaseText} />
+  );
 }

@@ -4,7 +4,7 @@ import { ApplicationComponent } from '../../ui/shell/ApplicationComponent';
 import { Instance } from './compositionRoot';
 import { MainView } from './Main';
 import { NativePlatform } from './NativePlatform';
-import { once } from './startOnce';
+import { once } from '../shared/startOnce';
 import { NoUpdateCheck } from './updates/NoUpdateCheck';
 import type { UpdateCheck } from './updates/types';
 import { withUpdateCheck } from './updates/withUpdateCheck';

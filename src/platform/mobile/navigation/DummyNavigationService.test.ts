@@ -11,7 +11,7 @@ import {
 } from '../../../ui';
 import { DummyLookUPService } from './DummyLookUPService';
 import { DummyNavigationService } from './DummyNavigationService';
-import { routeTarget } from './navigationRoute';
+import { routeTarget } from '../../shared/routeTarget';
 
 function setUp() {
   Services.reset();

@@ -1,8 +1,6 @@
-import { Logger } from '../../../runtime/core';
 import { ServiceLocator } from '../../../runtime/framework';
 import { ApplicationContextActions } from '../../../ui/shell/applicationContext/ApplicationContextActions';
-import { TreeActions } from '../../../ui/shell/tree/TreeActions';
-import { routeTarget } from './navigationRoute';
+import { openRoute } from '../../shared/routeTarget';
 
 /**
  * Navigation by tree selection: a route opens its path in the screen tree or
@@ -18,14 +16,12 @@ export class DummyNavigationService {
 
   navigate(route: string): void {
     console.log('navigate', route);
-    const { location, tree, path } = routeTarget(route);
-    TreeActions.Actions()
-      .openNode(tree, path)
-      .catch((error: unknown) =>
-        Logger.Exception('DummyNavigationService.navigate', error, route),
-      );
-    ServiceLocator.Store().dispatch(
-      ApplicationContextActions.setLocationAction(location),
+    const store = ServiceLocator.Store();
+    const { location } = openRoute(
+      store,
+      route,
+      'DummyNavigationService.navigate',
     );
+    store.dispatch(ApplicationContextActions.setLocationAction(location));
   }
 }

@@ -3,11 +3,15 @@
  * project builds without the DOM library.
  */
 export interface NavigationHistory {
+  /** The state of the current entry; it outlives a reload of the page. */
+  readonly state?: unknown;
   pushState(state: unknown, title: string, url?: string): void;
+  replaceState?(state: unknown, title: string, url?: string): void;
 }
 
 export interface NavigationWindow {
   readonly history: NavigationHistory;
+  readonly location?: { readonly href: string };
   addEventListener(type: string, listener: (event: unknown) => void): void;
 }
 

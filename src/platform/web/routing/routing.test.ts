@@ -30,6 +30,16 @@ function recordingStore(
   return { store, dispatched };
 }
 
+// The location records among what was dispatched; opening the route's
+// content is seen in the tests of showing content.
+function locations(dispatched: unknown[]) {
+  return dispatched.filter(
+    action =>
+      (action as { type?: unknown }).type ===
+      ApplicationContextActions.setLocationActionType,
+  );
+}
+
 function fakeWindow() {
   const pushed: unknown[][] = [];
   const listeners = new Map<string, (event: unknown) => void>();
@@ -61,7 +71,7 @@ describe('navigating to a route', () => {
     expect(pushed).toEqual([
       [{ route: 'screen/Login' }, 'screen/Login', address],
     ]);
-    expect(dispatched).toEqual([
+    expect(locations(dispatched)).toEqual([
       ApplicationContextActions.setLocationAction({
         protocol: 'https',
         host: 'records.example',
@@ -76,18 +86,22 @@ describe('navigating to a route', () => {
     new NavigationService(store, platform, page).navigate(
       'Folder/Dash#action=start',
     );
-    expect(dispatched[0]).toMatchObject({
+    expect(locations(dispatched)[0]).toMatchObject({
       payload: { hash: { action: 'start' } },
     });
   });
 
-  it.each([
-    ['without a browser window', undefined, { Settings: settings }],
-    ['without server settings', fakeWindow().page, { Settings: {} }],
-  ])('does nothing %s', (_, page, state) => {
-    const { store, dispatched } = recordingStore(state);
-    new NavigationService(store, platform, page).navigate('screen/Login');
+  it('does nothing without a browser window', () => {
+    const { store, dispatched } = recordingStore();
+    new NavigationService(store, platform, undefined).navigate('screen/Login');
     expect(dispatched).toEqual([]);
+  });
+
+  it('pushes and records nothing without server settings', () => {
+    const { store, dispatched } = recordingStore({ Settings: {} });
+    const { page, pushed } = fakeWindow();
+    new NavigationService(store, platform, page).navigate('screen/Login');
+    expect([pushed, locations(dispatched)]).toEqual([[], []]);
   });
 
   it('pushes and records nothing for a route that cannot be parsed', () => {
@@ -103,8 +117,6 @@ describe('hash changes of the page', () => {
     const { store, dispatched } = recordingStore();
     const { page, listeners } = fakeWindow();
     expect(new NavigationService(store, platform, page)).toBeDefined();
-    listeners.get('popstate')?.({});
-    expect(dispatched).toEqual([]);
     listeners.get('hashchange')?.({});
     expect(dispatched).toEqual([
       ApplicationContextActions.setLocationAction(platform.GetLocation()),

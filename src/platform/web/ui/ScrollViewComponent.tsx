@@ -4,6 +4,8 @@ import { isDomElement, type DomElement } from './dom';
 import { domStyle, testIdAttribute } from './domStyle';
 
 export interface ScrollViewProps extends ScrollViewRoleProps {
+  /** Scrolls sideways instead of up and down, its content in a row. */
+  horizontal?: boolean;
   testID?: string;
   /** Called with the element's scroll top and scroll left. */
   onScroll?(scrollTop: number, scrollLeft?: number): void;
@@ -11,11 +13,17 @@ export interface ScrollViewProps extends ScrollViewRoleProps {
 
 type Overflow = 'auto' | 'scroll' | 'hidden';
 
-/** Which scroll bars the box shows: vertical "scroll" unless asked otherwise, horizontal hidden. */
-export function scrollOverflow(props: ScrollViewRoleProps): {
+/**
+ * Which scroll bars the box shows: vertical "scroll" unless asked otherwise,
+ * horizontal hidden; a sideways box scrolls sideways only, when it must.
+ */
+export function scrollOverflow(props: ScrollViewProps): {
   overflowX: Overflow;
   overflowY: Overflow;
 } {
+  if (props.horizontal === true) {
+    return { overflowX: 'auto', overflowY: 'hidden' };
+  }
   return {
     overflowX:
       props.showsHorizontalScrollIndicator === true ? 'scroll' : 'hidden',
@@ -73,7 +81,10 @@ export class ScrollViewComponent extends React.Component<ScrollViewProps> {
       ...scrollOverflow(this.props),
       alignItems: 'stretch',
     };
-    const inner = { display: 'flex', flexDirection: 'column' };
+    const inner = {
+      display: 'flex',
+      flexDirection: this.props.horizontal === true ? 'row' : 'column',
+    };
     const testId =
       typeof testID === 'string' ? testID : this.props['data-testID'];
     return (

@@ -65,11 +65,17 @@ describe('the scroll view', () => {
       'hidden',
       'scroll',
     ],
+    [{ horizontal: true }, 'auto', 'hidden'],
   ])('with %j overflows %s across and %s down', (props, x, y) => {
     render(<ScrollViewComponent testID="list" {...props} />);
     const outer = byTestId('list');
     expect(outer.style.overflowX).toBe(x);
     expect(outer.style.overflowY).toBe(y);
+  });
+
+  it('lays a sideways box out in a row', () => {
+    render(<ScrollViewComponent testID="row" horizontal />);
+    expect(byTestId('row-contentContainer').style.flexDirection).toBe('row');
   });
 
   it('names its content division after its test id', () => {

@@ -1,10 +1,10 @@
 import {
   LazyComponentSheetComponent,
   LazyDashboardView,
-} from '../../../ui/lazyScreens';
-import { LogonComponent } from '../../../ui/shell/logon/LogonComponent';
-import { LogonConfigurationComponent } from '../../../ui/shell/logonConfiguration/LogonConfigurationComponent';
-import { ApplicationSidepanelTree } from '../../../ui/shell/tree/ApplicationSidepanelTree';
+} from '../../ui/lazyScreens';
+import { LogonComponent } from '../../ui/shell/logon/LogonComponent';
+import { LogonConfigurationComponent } from '../../ui/shell/logonConfiguration/LogonConfigurationComponent';
+import { ApplicationSidepanelTree } from '../../ui/shell/tree/ApplicationSidepanelTree';
 
 // Registered before the UI library registers its own; a name registered again
 // later replaces these. The screens load their code when first drawn.

@@ -2,7 +2,7 @@ import {
   LazyEntityPageHost,
   LazyLogReviewPage,
   LazyRecordGridPage,
-} from '../../../ui/lazyScreens';
+} from '../../ui/lazyScreens';
 
 // Pages a server node can name to show the screens that only a host places
 // (the record grid, the log review, the entity pages with a record). They

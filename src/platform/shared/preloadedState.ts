@@ -1,4 +1,4 @@
-import { i8n } from '../../../runtime/framework';
+import { i8n } from '../../runtime/foundation/i8n';
 
 // Built-in screen tree: the screens reached by "screen/..." routes.
 export function virtualScreenTree() {
