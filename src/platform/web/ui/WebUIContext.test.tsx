@@ -3,8 +3,10 @@ import React from 'react';
 import { render } from '@testing-library/react';
 import { ButtonComponent } from '../../../ui/controls/basic/ButtonComponent';
 import { FieldComponent } from '../../../ui/controls/field/FieldComponent';
-import { ComponentSheetComponent } from '../../../screens/componentSheet/ComponentSheetComponent';
-import { FormComponent } from '../../../screens/form/FormComponent';
+import {
+  LazyComponentSheetComponent,
+  LazyFormComponent,
+} from '../../../ui/lazyScreens';
 import { DropDownComponent } from './DropDownComponent';
 import { HtmlComponent } from './HtmlComponent';
 import { buildIconTable, Icons } from './Icons';
@@ -33,8 +35,8 @@ describe('the browser UI context', () => {
     ['DropDown', DropDownComponent],
     ['Button', ButtonComponent],
     ['Field', FieldComponent],
-    ['Form', FormComponent],
-    ['ComponentSheet', ComponentSheetComponent],
+    ['Form', LazyFormComponent],
+    ['ComponentSheet', LazyComponentSheetComponent],
   ])('fills %s with its browser component', (role, component) => {
     expect(ui[role as keyof WebUIContext]).toBe(component);
   });

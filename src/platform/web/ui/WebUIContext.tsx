@@ -3,16 +3,18 @@ import { BusyComponent } from '../../../ui/controls/basic/BusyComponent';
 import { ButtonComponent } from '../../../ui/controls/basic/ButtonComponent';
 import { DateTimePickerComponent } from '../../../ui/controls/pickers/DateTimePickerComponent';
 import { FieldComponent } from '../../../ui/controls/field/FieldComponent';
-import { ComponentSheetComponent } from '../../../screens/componentSheet/ComponentSheetComponent';
-import { FormComponent } from '../../../screens/form/FormComponent';
-import { FrequencyComponent } from '../../../screens/frequency/FrequencyComponent';
-import { ImageFileComponent } from '../../../screens/dashboard/ImageFileComponent';
 import { MessageComponent } from '../../../ui/controls/basic/MessageComponent';
 import { PaneComponent } from '../../../ui/controls/basic/PaneComponent';
 import { ReportComponent } from '../../../ui/controls/basic/ReportComponent';
 import { TimePickerComponent } from '../../../ui/controls/pickers/TimePickerComponent';
 import { ToolbarComponent } from '../../../ui/controls/basic/ToolbarComponent';
 import type { UIContext } from '../../../ui/controls/conventions/UIContext';
+import {
+  LazyComponentSheetComponent,
+  LazyFormComponent,
+  LazyFrequencyComponent,
+  LazyImageFileComponent,
+} from '../../../ui/lazyScreens';
 import { DropDownComponent } from './DropDownComponent';
 import { HoveredComponent } from './HoveredComponent';
 import { HoverNodes } from './HoverNodes';
@@ -83,20 +85,20 @@ export class WebUIContext {
       Button: ButtonComponent,
       Field: FieldComponent,
       Pane: PaneComponent,
-      Form: FormComponent,
-      Frequency: FrequencyComponent,
+      Form: LazyFormComponent,
+      Frequency: LazyFrequencyComponent,
       Toolbar: ToolbarComponent,
       Report: ReportComponent,
       Modal: primitives.Modal,
       Busy: BusyComponent,
       Message: MessageComponent,
-      ComponentSheet: ComponentSheetComponent,
+      ComponentSheet: LazyComponentSheetComponent,
       Html: primitives.Html,
       Hovered: primitives.Hovered,
       HoverNodes: primitives.HoverNodes,
       Portal: primitives.Portal,
       Image: primitives.Image,
-      ImageFile: ImageFileComponent,
+      ImageFile: LazyImageFileComponent,
       WebView: primitives.WebView,
       DropDown: primitives.DropDown,
       DateTimePicker: DateTimePickerComponent,
