@@ -4,18 +4,22 @@ import { GlobalVars } from '../../../runtime/framework';
 import { StyleBuilder, UI } from '../conventions/accessors';
 import { ServiceLocator } from '../conventions/ServiceLocator';
 import type { RoleStyle } from '../conventions/UIContext';
-import { DateTimePickerComponent } from '../pickers/DateTimePickerComponent';
-import { toDate } from '../pickers/dateRules';
+import { FieldActionButtons } from './FieldActionButtons';
+import { FieldDropDown } from './FieldDropDown';
+import { FieldHtml } from './FieldHtml';
+import { FieldLabel } from './FieldLabel';
+import { FieldTextInput } from './FieldTextInput';
+import { FieldToggle } from './FieldToggle';
 import {
   controlFor,
   displayText,
   fieldComponentName,
   isEditable,
-  phraseItemText,
   phraseItemsOf,
   selectedPhraseItem,
   testIdBase,
 } from './fieldRules';
+import { fieldContainerStyle } from './fieldStyles';
 import type {
   ButtonActionType,
   FieldActionEvent,
@@ -59,17 +63,6 @@ interface Focusable {
 interface PressEvent {
   name?: unknown;
   event?: unknown;
-}
-
-function styleHasWidth(style: RoleStyle): boolean {
-  if (Array.isArray(style)) {
-    return style.some(styleHasWidth);
-  }
-  return (
-    typeof style === 'object' &&
-    style !== null &&
-    (style as { width?: unknown }).width !== undefined
-  );
 }
 
 /**
@@ -210,6 +203,12 @@ export class FieldComponent extends React.Component<FieldProps, FieldState> {
     }
   }
 
+  private onAction = (action: ButtonActionType, press?: unknown) =>
+    this.onButtonAction(action, press);
+
+  private onPick = (item: FieldPhraseItem, press?: unknown) =>
+    this.selectPhraseItem(item, press);
+
   getPhraseItems(): readonly FieldPhraseItem[] {
     return phraseItemsOf(this.props.dropDownItems, this.props.phrase);
   }
@@ -219,46 +218,50 @@ export class FieldComponent extends React.Component<FieldProps, FieldState> {
     this.closeDropDown();
   }
 
-  private renderDropDownContent(base: string) {
-    const { Button } = UI();
-    const { dataType, value } = this.props;
-    if (controlFor(dataType).dropDown === 'date') {
+  private renderValueControl(base: string, text: string): React.ReactNode {
+    const { dataType, value, editable, allowText, phrase } = this.props;
+    const choice = controlFor(dataType);
+    if (choice.control === 'toggle') {
       return (
-        <DateTimePickerComponent
-          datatype={dataType}
-          date={toDate(value)}
-          onChangeDate={this.onChangeDate}
+        <FieldToggle
+          value={value}
+          editable={editable}
+          testId={`${base}-button`}
+          onPress={this.toggle}
         />
       );
     }
-    return this.getPhraseItems().map((item, index) => (
-      <Button
-        key={`${index}`}
-        name={item.Value === undefined ? undefined : String(item.Value)}
-        text={phraseItemText(item, index)}
-        testId={`${base}-${String(item.testID ?? item.Value)}`.toLowerCase()}
-        onPress={press => this.selectPhraseItem(item, press)}
+    if (choice.control === 'html') {
+      return <FieldHtml html={text} testId={`${base}-html`} />;
+    }
+    const isLink = dataType === 'Link';
+    const canType = isEditable(dataType, editable, allowText);
+    return (
+      <FieldTextInput
+        ref={isLink ? undefined : this.inputRef}
+        value={text}
+        editable={canType}
+        multiline={choice.multiline}
+        secure={choice.secure}
+        testId={`${base}-textinput`}
+        color={
+          dataType === 'Phrase'
+            ? selectedPhraseItem(phrase, value)?.Color
+            : undefined
+        }
+        readOnlyPhrase={dataType === 'Phrase' && !canType}
+        onChangeText={isLink ? undefined : this.onTextInputChange}
+        onFocus={isLink ? undefined : this.onFocus}
+        onBlur={isLink ? undefined : this.props.onBlur}
       />
-    ));
+    );
   }
 
   override render() {
-    const { View, Text, TextInput, Button, Html, DropDown } = UI();
-    const styles = StyleBuilder();
-    const {
-      label,
-      labelWidth,
-      dataType,
-      value,
-      editable,
-      allowText,
-      phrase,
-      actions,
-      buttonType,
-      style,
-      testId,
-    } = this.props;
-    const base = testIdBase(testId);
+    const { View } = UI();
+    const { label, labelWidth, dataType, value, editable, phrase, actions } =
+      this.props;
+    const base = testIdBase(this.props.testId);
     const choice = controlFor(dataType);
     const text = displayText(value, {
       dataType,
@@ -266,149 +269,45 @@ export class FieldComponent extends React.Component<FieldProps, FieldState> {
       phrase,
       dateFormat: GlobalVars<{ DateFormat?: DateTimeFormatInfo }>()?.DateFormat,
     });
-    const canType = isEditable(dataType, editable, allowText);
-    const selected =
-      dataType === 'Phrase' ? selectedPhraseItem(phrase, value) : undefined;
-
-    const container = styles
-      .View()
-      .flexDirection('row')
-      .setRowHeight(1)
-      .borderWidth(0, 0, 1, 0)
-      .borderStyle('solid')
-      .borderColor('secondary', 300)
-      .backgroundColorCustom('#FFFFFF')
-      .conditional(!styleHasWidth(style), b => b.flexGrow(1))
-      .mixin(style)
-      .style();
-    const labelStyle = styles
-      .Text()
-      .width(typeof labelWidth === 'number' ? labelWidth : '33%')
-      .fontSize()
-      .noUserSelect()
-      .flexGrow(0)
-      .backgroundColor('secondary', 100)
-      .padding(8, 0, 0, 8)
-      .style();
-    const inputStyle = styles
-      .Text()
-      .setRowHeight(1)
-      .fontSize()
-      .padding(0, 8)
-      .flexGrow(1)
-      .flexShrink(1)
-      .conditional(selected?.Color, b =>
-        b.backgroundColorCustom(selected?.Color),
-      )
-      .conditional(dataType === 'Phrase' && !canType, b =>
-        b.mixin({ cursor: 'default' }),
-      )
-      .style();
-
-    let control: React.ReactNode;
-    if (choice.control === 'toggle') {
-      control = (
-        <Button
-          name="toggle"
-          icon={value ? 'check-box-outline' : 'checkbox-blank-outline'}
-          iconSize="Medium"
-          disabled={editable === false}
-          testId={`${base}-button`}
-          style={styles
-            .View()
-            .noUserSelect()
-            .padding(2, 8)
-            .justifyContent('center')
-            .alignItems('flex-start')
-            .flexGrow(1)
-            .style()}
-          onPress={this.toggle}
-        />
-      );
-    } else if (choice.control === 'html') {
-      control = (
-        <Html
-          html={text}
-          testID={`${base}-html`}
-          style={styles
-            .Text()
-            .setRowHeight(1)
-            .fontSize()
-            .padding(8, 8)
-            .flexGrow(1)
-            .flexShrink(1)
-            .style()}
-        />
-      );
-    } else {
-      const isLink = dataType === 'Link';
-      control = (
-        <TextInput
-          ref={isLink ? undefined : this.inputRef}
-          value={text}
-          editable={canType}
-          multiline={choice.multiline === true}
-          numberOfLines={choice.multiline ? 4 : undefined}
-          secureTextEntry={choice.secure === true}
-          underlineColorAndroid="transparent"
-          testID={`${base}-textinput`}
-          style={inputStyle}
-          onChangeText={isLink ? undefined : this.onTextInputChange}
-          onFocus={isLink ? undefined : this.onFocus}
-          onBlur={isLink ? undefined : this.props.onBlur}
-        />
-      );
-    }
-
     const buttons = [
       ...(actions ?? []),
       ...(choice.extraAction ? [choice.extraAction] : []),
     ];
-
     return (
       <View
         ref={this.containerRef}
-        style={container}
+        style={fieldContainerStyle(StyleBuilder(), this.props.style)}
         testID={fieldComponentName}
       >
         {label !== undefined && label !== null ? (
-          <Text style={labelStyle} numberOfLines={1} testID={`${base}-text`}>
-            {label}
-          </Text>
+          <FieldLabel
+            label={label}
+            labelWidth={labelWidth}
+            testId={`${base}-text`}
+          />
         ) : null}
-        {control}
+        {this.renderValueControl(base, text)}
         {buttons.length > 0 ? (
-          <View
-            style={styles.View().flexDirection('row').style()}
-            testID={`${fieldComponentName}-View`.toLowerCase()}
-          >
-            {buttons.map((action, index) => (
-              <Button
-                key={`${index}`}
-                name={action.name}
-                text={action.label}
-                icon={action.icon}
-                buttonType={buttonType ?? 'primary'}
-                testId={(action.testId
-                  ? action.testId
-                  : `${base}-${index}`
-                ).toLowerCase()}
-                onPress={press => this.onButtonAction(action, press)}
-              />
-            ))}
-            <Button buttonType={buttonType ?? 'primary'} />
-          </View>
+          <FieldActionButtons
+            actions={buttons}
+            buttonType={this.props.buttonType}
+            base={base}
+            onAction={this.onAction}
+          />
         ) : null}
         {choice.dropDown ? (
-          <DropDown
-            element={this.containerRef}
+          <FieldDropDown
+            kind={choice.dropDown}
+            dataType={dataType}
+            value={value}
+            anchor={this.containerRef}
             visible={this.state.contextMenuVisible}
             onVisibilityChanged={this.onContextMenuVisibilityChanged}
-            position={choice.dropDown === 'date' ? 'right' : undefined}
-            testID={`${base}-dropdown`}
-          >
-            {this.renderDropDownContent(base)}
-          </DropDown>
+            base={base}
+            items={this.getPhraseItems()}
+            onPick={this.onPick}
+            onChangeDate={this.onChangeDate}
+          />
         ) : null}
       </View>
     );

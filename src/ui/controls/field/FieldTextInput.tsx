@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleBuilder, UI } from '../conventions/accessors';
+import { fieldInputStyle, type InputLook } from './fieldStyles';
+
+export interface FieldTextInputProps extends InputLook {
+  value: string;
+  editable: boolean;
+  multiline?: boolean;
+  secure?: boolean;
+  testId: string;
+  onChangeText?: (text: string) => void;
+  onFocus?: (event: unknown) => void;
+  onBlur?: (event: unknown) => void;
+}
+
+/** The field's text input: single-line, four lines for "Memo", or masked. */
+export const FieldTextInput = React.forwardRef<unknown, FieldTextInputProps>(
+  function TextInputOfField(props, ref) {
+    const { TextInput } = UI();
+    const { value, editable, multiline, secure, testId } = props;
+    return (
+      <TextInput
+        ref={ref}
+        value={value}
+        editable={editable}
+        multiline={multiline === true}
+        numberOfLines={multiline ? 4 : undefined}
+        secureTextEntry={secure === true}
+        underlineColorAndroid="transparent"
+        testID={testId}
+        style={fieldInputStyle(StyleBuilder(), props)}
+        onChangeText={props.onChangeText}
+        onFocus={props.onFocus}
+        onBlur={props.onBlur}
+      />
+    );
+  },
+);

@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleBuilder, UI } from '../conventions/accessors';
+import { fieldToggleStyle } from './fieldStyles';
+
+export interface FieldToggleProps {
+  value: unknown;
+  editable?: boolean;
+  testId: string;
+  // a method, so the field's narrower press type fits
+  onPress(press?: unknown): void;
+}
+
+/** The check box of a "Boolean" field. */
+export function FieldToggle({
+  value,
+  editable,
+  testId,
+  onPress,
+}: FieldToggleProps) {
+  const { Button } = UI();
+  return (
+    <Button
+      name="toggle"
+      icon={value ? 'check-box-outline' : 'checkbox-blank-outline'}
+      iconSize="Medium"
+      disabled={editable === false}
+      testId={testId}
+      style={fieldToggleStyle(StyleBuilder())}
+      onPress={onPress}
+    />
+  );
+}

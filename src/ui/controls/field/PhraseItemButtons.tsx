@@ -1,0 +1,33 @@
+import React from 'react';
+import { UI } from '../conventions/accessors';
+import { phraseItemText } from './fieldRules';
+import type { FieldPhraseItem } from './fieldTypes';
+
+export interface PhraseItemButtonsProps {
+  items: readonly FieldPhraseItem[];
+  /** The field's test-id base. */
+  base: string;
+  onPick: (item: FieldPhraseItem, press?: unknown) => void;
+}
+
+/** One button per phrase item: the drop-down content of a "Phrase" field. */
+export function PhraseItemButtons({
+  items,
+  base,
+  onPick,
+}: PhraseItemButtonsProps) {
+  const { Button } = UI();
+  return (
+    <>
+      {items.map((item, index) => (
+        <Button
+          key={`${index}`}
+          name={item.Value === undefined ? undefined : String(item.Value)}
+          text={phraseItemText(item, index)}
+          testId={`${base}-${String(item.testID ?? item.Value)}`.toLowerCase()}
+          onPress={press => onPick(item, press)}
+        />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,99 @@
+// The field's look, one builder chain per part, through the style builders
+// of the current theme.
+import type { RoleStyle } from '../conventions/UIContext';
+import type { StyleBuilderService } from '../styles/StyleBuilderService';
+import type { StyleRecord } from '../styles/StyleRecord';
+
+/** Whether a caller's style (or any record of a style list) sets a width. */
+export function styleHasWidth(style: RoleStyle): boolean {
+  if (Array.isArray(style)) {
+    return style.some(styleHasWidth);
+  }
+  return (
+    typeof style === 'object' &&
+    style !== null &&
+    (style as { width?: unknown }).width !== undefined
+  );
+}
+
+/** A row at least one theme row high; it grows unless the caller sets a width. */
+export function fieldContainerStyle(
+  styles: StyleBuilderService,
+  style: RoleStyle,
+): StyleRecord {
+  return styles
+    .View()
+    .flexDirection('row')
+    .setRowHeight(1)
+    .borderWidth(0, 0, 1, 0)
+    .borderStyle('solid')
+    .borderColor('secondary', 300)
+    .backgroundColorCustom('#FFFFFF')
+    .conditional(!styleHasWidth(style), b => b.flexGrow(1))
+    .mixin(style)
+    .style();
+}
+
+export function fieldLabelStyle(
+  styles: StyleBuilderService,
+  labelWidth: unknown,
+): StyleRecord {
+  return styles
+    .Text()
+    .width(typeof labelWidth === 'number' ? labelWidth : '33%')
+    .fontSize()
+    .noUserSelect()
+    .flexGrow(0)
+    .backgroundColor('secondary', 100)
+    .padding(8, 0, 0, 8)
+    .style();
+}
+
+export interface InputLook {
+  /** Background of the selected phrase item, when it has one. */
+  color?: string;
+  /** A phrase input that takes no typing shows the plain cursor. */
+  readOnlyPhrase?: boolean;
+}
+
+export function fieldInputStyle(
+  styles: StyleBuilderService,
+  { color, readOnlyPhrase }: InputLook,
+): StyleRecord {
+  return styles
+    .Text()
+    .setRowHeight(1)
+    .fontSize()
+    .padding(0, 8)
+    .flexGrow(1)
+    .flexShrink(1)
+    .conditional(color, b => b.backgroundColorCustom(color))
+    .conditional(readOnlyPhrase === true, b => b.mixin({ cursor: 'default' }))
+    .style();
+}
+
+export function fieldHtmlStyle(styles: StyleBuilderService): StyleRecord {
+  return styles
+    .Text()
+    .setRowHeight(1)
+    .fontSize()
+    .padding(8, 8)
+    .flexGrow(1)
+    .flexShrink(1)
+    .style();
+}
+
+export function fieldToggleStyle(styles: StyleBuilderService): StyleRecord {
+  return styles
+    .View()
+    .noUserSelect()
+    .padding(2, 8)
+    .justifyContent('center')
+    .alignItems('flex-start')
+    .flexGrow(1)
+    .style();
+}
+
+export function fieldActionRowStyle(styles: StyleBuilderService): StyleRecord {
+  return styles.View().flexDirection('row').style();
+}
