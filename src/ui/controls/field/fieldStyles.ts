@@ -34,6 +34,7 @@ export function fieldContainerStyle(
     .style();
 }
 
+// The label keeps its width however narrow the field.
 export function fieldLabelStyle(
   styles: StyleBuilderService,
   labelWidth: unknown,
@@ -44,6 +45,7 @@ export function fieldLabelStyle(
     .fontSize()
     .noUserSelect()
     .flexGrow(0)
+    .flexShrink(0)
     .backgroundColor('secondary', 100)
     .padding(8, 0, 0, 8)
     .style();
@@ -56,6 +58,8 @@ export interface InputLook {
   readOnlyPhrase?: boolean;
 }
 
+// The input grows and shrinks, down to nothing: without a minimum width of 0
+// it keeps its natural width and pushes the action buttons out of the field.
 export function fieldInputStyle(
   styles: StyleBuilderService,
   { color, readOnlyPhrase }: InputLook,
@@ -67,6 +71,7 @@ export function fieldInputStyle(
     .padding(0, 8)
     .flexGrow(1)
     .flexShrink(1)
+    .minWidth(0)
     .conditional(color, b => b.backgroundColorCustom(color))
     .conditional(readOnlyPhrase === true, b => b.mixin({ cursor: 'default' }))
     .style();
@@ -80,6 +85,7 @@ export function fieldHtmlStyle(styles: StyleBuilderService): StyleRecord {
     .padding(8, 8)
     .flexGrow(1)
     .flexShrink(1)
+    .minWidth(0)
     .style();
 }
 
@@ -94,6 +100,7 @@ export function fieldToggleStyle(styles: StyleBuilderService): StyleRecord {
     .style();
 }
 
+// The buttons never give way: they stay inside the field, visible.
 export function fieldActionRowStyle(styles: StyleBuilderService): StyleRecord {
-  return styles.View().flexDirection('row').style();
+  return styles.View().flexDirection('row').flexShrink(0).style();
 }

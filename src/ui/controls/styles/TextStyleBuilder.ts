@@ -139,6 +139,10 @@ export class TextStyleBuilder extends BaseStyleBuilder {
     return this.view(v => v.width(value));
   }
 
+  minWidth(value: unknown): this {
+    return this.view(v => v.minWidth(value));
+  }
+
   height(value: unknown): this {
     return this.view(v => v.height(value));
   }

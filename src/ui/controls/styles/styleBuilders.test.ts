@@ -233,7 +233,7 @@ describe('building one record', () => {
 
   it('a text builder shares its record with its view side', () => {
     const builder = text();
-    const style = builder.fontSize(1).padding(5).width(50).style();
+    const style = builder.fontSize(1).padding(5).width(50).minWidth(0).style();
     expect(style).toEqual({
       fontSize: 14,
       paddingTop: 5,
@@ -241,6 +241,7 @@ describe('building one record', () => {
       paddingBottom: 5,
       paddingLeft: 5,
       width: '50px',
+      minWidth: '0px',
     });
     expect(builder.ViewStyleBuilder.style()).toBe(style);
   });
