@@ -418,6 +418,9 @@ export class ApplicationComponent extends React.Component<
     return (
       <Toolbar
         toolbarType="primary"
+        // the buttons' inner rows are as wide as the buttons, padding and
+        // all; the last one would stick out of the window
+        style={styles.View().overflow('hidden').style()}
         title={`${applicationTitle} ${title}`}
         left={left}
         right={right}

@@ -27,7 +27,14 @@ export function ConfigurationListView(props: ConfigurationListViewProps) {
     .borderStyle('solid')
     .borderColor('secondary', 300)
     .style();
-  const fill = styles.View().flexGrow(1).alignItems('flex-start').style();
+  // A long name gives way, cut off, so that "edit" and "delete" stay in the row.
+  const fill = styles
+    .View()
+    .flexGrow(1)
+    .flexShrink(1)
+    .overflow('hidden')
+    .justifyContent('flex-start')
+    .style();
   const footer = configurationFooter([
     {
       key: 'cancelButton',
