@@ -29,6 +29,7 @@ import {
   type SettingsRecord,
 } from './dashboardState';
 import { pagerText } from './pagerText';
+import { pageMinimumWidth } from './pageWidth';
 import {
   cycledIndex,
   displayTime,
@@ -354,13 +355,49 @@ export class DashboardView extends React.Component<
       </View>,
       paging ? button('nextPage', 'chevron-right', this.nextPage) : null,
     ];
+    // In a narrow space the toolbar keeps its one line and scrolls sideways,
+    // rather than wrapping its pager into a column.
+    const { ScrollView } = UI();
     return (
-      <Toolbar
-        toolbarType="secondary"
-        testId="dashboard-toolbar"
-        left={left}
-        right={right}
-      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator
+        testID="dashboard-toolbar-scroll"
+        contentContainerStyle={StyleBuilder().View().flexGrow(1).style()}
+      >
+        <Toolbar
+          toolbarType="secondary"
+          testId="dashboard-toolbar"
+          style={StyleBuilder().View().flexGrow(1).style()}
+          left={left}
+          right={right}
+        />
+      </ScrollView>
+    );
+  }
+
+  /**
+   * A page narrower than one cell scrolls sideways: the scroll view's content
+   * is as wide as the view, but never narrower than a cell needs.
+   */
+  private renderPageScrolling(page: DashboardPage): React.ReactNode {
+    const { ScrollView } = UI();
+    const builders = StyleBuilder();
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator
+        testID="dashboard-page-scroll"
+        contentContainerStyle={builders
+          .View()
+          .flexDirection('column')
+          .mixin({ flexBasis: 0 })
+          .flexGrow(1)
+          .minWidth(pageMinimumWidth(builders.theme.paddingModifier))
+          .style()}
+      >
+        {this.renderPage(page)}
+      </ScrollView>
     );
   }
 
@@ -430,7 +467,7 @@ export class DashboardView extends React.Component<
             }}
           />
         </View>
-        {page !== undefined ? this.renderPage(page) : null}
+        {page !== undefined ? this.renderPageScrolling(page) : null}
       </View>
     );
   }

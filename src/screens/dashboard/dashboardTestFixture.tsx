@@ -2,7 +2,7 @@
 // recording server, a held-settings service and a fake Animated service;
 // the store is the real one.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import {
   composeReducers,
   createFrameworkStore,
@@ -76,6 +76,7 @@ function FakeIcon(props: IconRoleProps) {
 export const dashboardUI = {
   View,
   Text,
+  ScrollView,
   Button: FakeButton,
   Toolbar: FakeToolbar,
   WebView: FakeWebView,
