@@ -1,5 +1,10 @@
 import React from 'react';
 import { StyleBuilder, UI } from '../conventions/accessors';
+import {
+  calendarGridWidth,
+  dayCellMargin,
+  dayCellWidth,
+} from './calendarWidth';
 import { DateNamesComponent } from './DateNamesComponent';
 import {
   daysInMonth,
@@ -67,46 +72,60 @@ export class CalendarComponent extends DateNamesComponent<
   }
 
   override render() {
-    const { View, Button } = UI();
+    const { View, Button, ScrollView } = UI();
     const styles = StyleBuilder();
     const cell = () =>
       styles
         .View()
-        .width(20)
-        .margin(0, 4)
+        .width(dayCellWidth)
+        .margin(0, dayCellMargin)
         .padding(2)
         .alignItems('center')
         .justifyContent('center');
     const cellStyle = cell().style();
     const highlighted = cell().backgroundColor('primary').style();
-    const grid = styles.View().flexDirection('row').flexWrap('wrap').style();
+    // Seven a line, so every day stands under its weekday; where a week is
+    // wider than the frame (large theme) the grid scrolls sideways.
+    const grid = styles
+      .View()
+      .flexDirection('row')
+      .flexWrap('wrap')
+      .width(calendarGridWidth(styles.theme.paddingModifier))
+      .style();
     return (
-      <View style={grid} testID={CalendarComponent.componentName}>
-        {this.getDays().map((entry, index) => {
-          switch (entry.kind) {
-            case 'name':
-              return (
-                <Button
-                  key={`name-${index}`}
-                  text={entry.text}
-                  buttonType="text"
-                  style={cellStyle}
-                />
-              );
-            case 'blank':
-              return <View key={`blank-${index}`} style={cellStyle} />;
-            default:
-              return (
-                <DaysComponent
-                  key={`day-${entry.day}`}
-                  day={entry.day}
-                  style={this.highlightDay(entry.day) ? highlighted : cellStyle}
-                  onChange={this.onChange}
-                />
-              );
-          }
-        })}
-      </View>
+      <ScrollView
+        horizontal
+        testID={`${CalendarComponent.componentName}-scroll`}
+      >
+        <View style={grid} testID={CalendarComponent.componentName}>
+          {this.getDays().map((entry, index) => {
+            switch (entry.kind) {
+              case 'name':
+                return (
+                  <Button
+                    key={`name-${index}`}
+                    text={entry.text}
+                    buttonType="text"
+                    style={cellStyle}
+                  />
+                );
+              case 'blank':
+                return <View key={`blank-${index}`} style={cellStyle} />;
+              default:
+                return (
+                  <DaysComponent
+                    key={`day-${entry.day}`}
+                    day={entry.day}
+                    style={
+                      this.highlightDay(entry.day) ? highlighted : cellStyle
+                    }
+                    onChange={this.onChange}
+                  />
+                );
+            }
+          })}
+        </View>
+      </ScrollView>
     );
   }
 }

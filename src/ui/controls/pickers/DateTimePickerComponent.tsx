@@ -155,7 +155,7 @@ export class DateTimePickerComponent extends DateNamesComponent<
   }
 
   override render() {
-    const { View, Button } = UI();
+    const { View, Button, ScrollView } = UI();
     const styles = StyleBuilder();
     const withTime = this.props.datatype === 'DateTime';
     const value = toDate(this.props.date);
@@ -209,7 +209,13 @@ export class DateTimePickerComponent extends DateNamesComponent<
             onPress={next}
           />
         </View>
-        {this.body(value)}
+        {/* the frame keeps its size; a body taller than it scrolls */}
+        <ScrollView
+          testID="fw-datetimepicker-body"
+          style={styles.View().flexGrow(1).flexShrink(1).style()}
+        >
+          {this.body(value)}
+        </ScrollView>
         {withTime ? (
           <View
             style={styles

@@ -1,7 +1,7 @@
 // Test stand-ins for the UI roles: plain React Native widgets with the props
 // the controls pass, so tests can find buttons by test id and press them.
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 import {
   i8n,
   Services,
@@ -30,6 +30,7 @@ const FakeTextInput = React.forwardRef<unknown, TextInputRoleProps>(
 export const fakeUI = {
   View,
   Text,
+  ScrollView,
   TextInput: FakeTextInput,
   Button: FakeButton,
   DropDown: FakeDropDown,
