@@ -161,7 +161,7 @@ describe('the row arrow', () => {
     await waitFor(() =>
       expect(screen.getByTestId('sprite-hourglass')).toBeTruthy(),
     );
-    answer?.();
+    await act(async () => answer?.());
     await waitFor(() =>
       expect(screen.queryByTestId('sprite-hourglass')).toBeNull(),
     );
