@@ -20,6 +20,7 @@ import {
   testIdBase,
 } from './fieldRules';
 import { fieldContainerStyle } from './fieldStyles';
+import { PhraseFocus } from './phraseFocus';
 import type {
   ButtonActionType,
   FieldActionEvent,
@@ -57,6 +58,7 @@ interface FieldState {
 
 interface Focusable {
   focus?: () => void;
+  blur?: () => void;
 }
 
 /** The press record the button role hands back. */
@@ -77,6 +79,9 @@ export class FieldComponent extends React.Component<FieldProps, FieldState> {
 
   private readonly containerRef = React.createRef<unknown>();
   private readonly inputRef = React.createRef<Focusable>();
+  private readonly phraseFocus = new PhraseFocus();
+  // The drop-down as last asked for, ahead of the state that follows it.
+  private dropDownOpen = false;
 
   /** The drawn field box, for a drop-down anchored at the field. */
   get element(): unknown {
@@ -84,11 +89,19 @@ export class FieldComponent extends React.Component<FieldProps, FieldState> {
   }
 
   private setDropDown(visible: boolean) {
+    if (visible !== this.dropDownOpen) {
+      if (visible) {
+        this.phraseFocus.opening();
+      } else {
+        this.phraseFocus.closing();
+      }
+      this.dropDownOpen = visible;
+    }
     this.setState({ contextMenuVisible: visible });
   }
 
   private toggleDropDown() {
-    this.setState(state => ({ contextMenuVisible: !state.contextMenuVisible }));
+    this.setDropDown(!this.dropDownOpen);
   }
 
   private change(value: unknown, press?: unknown) {
@@ -113,8 +126,24 @@ export class FieldComponent extends React.Component<FieldProps, FieldState> {
       this.props.onFocus(event);
     }
     if (this.props.dataType === 'Phrase') {
-      this.toggleDropDown();
+      const tap = this.phraseFocus.focused();
+      if (this.props.allowText !== true) {
+        // Nothing is typed here: letting go of the focus leaves none for the
+        // list to give back, and the next tap focuses (and opens) anew.
+        this.inputRef.current?.blur?.();
+        this.phraseFocus.blurred();
+      }
+      if (tap) {
+        this.toggleDropDown();
+      }
     }
+  };
+
+  onBlur = (event: unknown) => {
+    if (this.props.dataType === 'Phrase') {
+      this.phraseFocus.blurred();
+    }
+    this.props.onBlur?.(event);
   };
 
   onTextInputChange = (text: string) => {
@@ -252,7 +281,7 @@ export class FieldComponent extends React.Component<FieldProps, FieldState> {
         readOnlyPhrase={dataType === 'Phrase' && !canType}
         onChangeText={isLink ? undefined : this.onTextInputChange}
         onFocus={isLink ? undefined : this.onFocus}
-        onBlur={isLink ? undefined : this.props.onBlur}
+        onBlur={isLink ? undefined : this.onBlur}
       />
     );
   }

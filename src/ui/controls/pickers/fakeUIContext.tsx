@@ -63,12 +63,13 @@ export function fakeStore() {
   };
 }
 
-/** Binds the fake roles, a store and the style builders; call once per test file. */
+/** Binds the fake roles (some replaced), a store and the style builders; call once per test file. */
 export function bindFakeUI(
   store: FrameworkStore,
   extra: Record<string, unknown> = {},
+  roles: Partial<Record<keyof UIContext, unknown>> = {},
 ) {
   Services.reset();
   Services.register(Services.Store, store);
-  bindRoles(fakeUI, store, extra);
+  bindRoles({ ...fakeUI, ...roles } as UIContext, store, extra);
 }
