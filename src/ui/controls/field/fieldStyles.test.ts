@@ -21,14 +21,23 @@ describe('a field in a narrow space', () => {
     ['the HTML view', fieldHtmlStyle(styles)],
   ])('%s grows and shrinks down to nothing', (_part, style) => {
     expect(style).toMatchObject({
+      flexBasis: 0,
       flexGrow: 1,
       flexShrink: 1,
       minWidth: '0px',
     });
   });
 
-  it('the action buttons never give way', () => {
-    expect(fieldActionRowStyle(styles)).toMatchObject({ flexShrink: 0 });
+  it('the action buttons break into lines rather than leave the field', () => {
+    expect(fieldContainerStyle(styles, undefined)).toMatchObject({
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+    });
+    expect(fieldActionRowStyle(styles)).toMatchObject({
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      flexShrink: 1,
+    });
   });
 
   it.each([

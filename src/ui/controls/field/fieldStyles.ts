@@ -16,7 +16,11 @@ export function styleHasWidth(style: RoleStyle): boolean {
   );
 }
 
-/** A row at least one theme row high; it grows unless the caller sets a width. */
+/**
+ * A row at least one theme row high; it grows unless the caller sets a width.
+ * Where even an empty input leaves no room for the action buttons, they wrap
+ * to a second line inside the field rather than stick out of it.
+ */
 export function fieldContainerStyle(
   styles: StyleBuilderService,
   style: RoleStyle,
@@ -24,6 +28,7 @@ export function fieldContainerStyle(
   return styles
     .View()
     .flexDirection('row')
+    .flexWrap('wrap')
     .setRowHeight(1)
     .borderWidth(0, 0, 1, 0)
     .borderStyle('solid')
@@ -60,6 +65,7 @@ export interface InputLook {
 
 // The input grows and shrinks, down to nothing: without a minimum width of 0
 // it keeps its natural width and pushes the action buttons out of the field.
+// It starts from no width, so a line breaks only where the buttons lack room.
 export function fieldInputStyle(
   styles: StyleBuilderService,
   { color, readOnlyPhrase }: InputLook,
@@ -69,6 +75,7 @@ export function fieldInputStyle(
     .setRowHeight(1)
     .fontSize()
     .padding(0, 8)
+    .mixin({ flexBasis: 0 })
     .flexGrow(1)
     .flexShrink(1)
     .minWidth(0)
@@ -83,6 +90,7 @@ export function fieldHtmlStyle(styles: StyleBuilderService): StyleRecord {
     .setRowHeight(1)
     .fontSize()
     .padding(8, 8)
+    .mixin({ flexBasis: 0 })
     .flexGrow(1)
     .flexShrink(1)
     .minWidth(0)
@@ -100,7 +108,13 @@ export function fieldToggleStyle(styles: StyleBuilderService): StyleRecord {
     .style();
 }
 
-// The buttons never give way: they stay inside the field, visible.
+// The buttons stay inside the field, visible: a line of their own when the
+// input leaves them no room, and more lines when the field is narrower still.
 export function fieldActionRowStyle(styles: StyleBuilderService): StyleRecord {
-  return styles.View().flexDirection('row').flexShrink(0).style();
+  return styles
+    .View()
+    .flexDirection('row')
+    .flexWrap('wrap')
+    .flexShrink(1)
+    .style();
 }
