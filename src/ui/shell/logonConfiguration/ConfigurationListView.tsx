@@ -20,14 +20,16 @@ export function ConfigurationListView(props: ConfigurationListViewProps) {
   const { View, Pane, Button } = UI();
   const styles = StyleBuilder();
   const selected = props.logonConfigurations?.selected;
+  // In a narrow space "edit" and "delete" move to a second line of the row,
+  // and a name longer than the line is cut off.
   const row = styles
     .View()
     .flexDirection('row')
+    .flexWrap('wrap')
     .borderWidth(0, 0, 1, 0)
     .borderStyle('solid')
     .borderColor('secondary', 300)
     .style();
-  // A long name gives way, cut off, so that "edit" and "delete" stay in the row.
   const fill = styles
     .View()
     .flexGrow(1)

@@ -76,6 +76,15 @@ describe('the configuration list', () => {
     expect(screen.queryByTestId('logon-config-row-1')).toBeNull();
   });
 
+  it('lets a row break into lines, so "edit" and "delete" stay in a narrow screen', async () => {
+    setUp();
+    await renderAsync(<LogonConfigurationComponent />);
+    expect(screen.getByTestId('logon-config-row-1')).toHaveStyle({
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+    });
+  });
+
   it('deletes a row at once', async () => {
     const { saved } = setUp();
     await renderAsync(<LogonConfigurationComponent />);
