@@ -3,6 +3,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openPage, screenshot, useBrowserAndSite } from './harness';
 import { signIn } from './helpers';
+import {
+  assertInWindow,
+  assertNotScrolledSideways,
+  assertSidePanelShown,
+  boxOf,
+} from './onScreen';
 
 const pagerText = (page: Page) =>
   page.getByTestId('dashboard-pager-text').innerText();
@@ -49,6 +55,46 @@ describe('the dashboard', () => {
     await group.waitFor();
     assert.notEqual((await group.innerText()).trim(), '');
     await screenshot(page, 'dashboard-page-2');
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps its toolbar on one line, and every control and cell within reach', async () => {
+    const { page, errors } = await openPage(suite.browser, suite.site.address);
+    await signIn(page, suite.site.address);
+    await page.getByTestId('dashboard-cell-0-0').waitFor();
+    const toolbar = await boxOf(
+      page.getByTestId('dashboard-toolbar'),
+      'the toolbar',
+    );
+    assert.ok(toolbar.height < 40, `one line high, not ${toolbar.height}`);
+    for (const name of [
+      'refresh',
+      'togglePlay',
+      'toggleAutoStart',
+      'toggleFullscreen',
+      'previousPage',
+      'pager',
+      'nextPage',
+    ]) {
+      const control = page.getByTestId(`dashboard-${name}`);
+      await control.scrollIntoViewIfNeeded();
+      await assertInWindow(page, control, name);
+      const box = await boxOf(control, name);
+      assert.ok(box.y < toolbar.y + toolbar.height, `${name} on the line`);
+    }
+    // a cell keeps its width; its far edge scrolls into the window
+    await page.getByTestId('dashboard-page-scroll').evaluate(scroller => {
+      scroller.scrollLeft = scroller.scrollWidth;
+    });
+    const cell = await boxOf(page.getByTestId('dashboard-cell-0-0'), 'a cell');
+    assert.ok(cell.width >= 300, `a cell ${cell.width} wide`);
+    assert.ok(
+      cell.x + cell.width <= (page.viewportSize()?.width ?? 0),
+      'the far edge of a cell comes into the window',
+    );
+    await assertSidePanelShown(page);
+    await assertNotScrolledSideways(page);
+    await screenshot(page, 'dashboard-scrolled-sideways');
     assert.deepEqual(errors, []);
   });
 

@@ -1,23 +1,38 @@
 // Steps of the main road that several end-to-end tests share.
 import type { Page } from 'playwright-core';
+import {
+  assertInWindow,
+  assertNotScrolledSideways,
+  assertSidePanelShown,
+  pressInWindow,
+} from './onScreen';
 
 export const demoUser = { name: 'demo', password: 'demo' };
 
 // Adds a logon configuration for the fake server from the log-on form; saving
-// it chooses it and returns to the form.
+// it chooses it and returns to the form. Every control on the way lies inside
+// the window, beside the side panel, with nothing scrolled sideways.
 export async function addConfiguration(page: Page, serverAddress: string) {
-  await page.getByTestId('logon-edit-configuration').click();
+  const press = (testId: string, what: string) =>
+    pressInWindow(page, page.getByTestId(testId), what);
+  const fill = async (field: string, text: string) => {
+    const input = page.getByTestId(`logon-config-${field}-textinput`);
+    await assertInWindow(page, input, `the ${field} field`);
+    await input.fill(text);
+  };
+  await assertSidePanelShown(page);
+  await press('logon-edit-configuration', 'the pencil of the log-on form');
   await page.getByTestId('logon-config-list').waitFor({ state: 'attached' });
-  await page.getByTestId('logon-config-add').click();
+  await press('logon-config-add', '"Add new configuration"');
   await page.getByTestId('logon-config-edit').waitFor();
-  await page.getByTestId('logon-config-name-textinput').fill('Demo');
-  await page
-    .getByTestId('logon-config-uri-textinput')
-    .fill(`${serverAddress}/`);
-  await page.getByTestId('logon-config-application-textinput').fill('demo');
-  await page.getByTestId('logon-config-culture-textinput').fill('en');
-  await page.getByTestId('logon-config-save').click();
+  await fill('name', 'Demo');
+  await fill('uri', `${serverAddress}/`);
+  await fill('application', 'demo');
+  await fill('culture', 'en');
+  await press('logon-config-save', '"Save"');
   await page.getByTestId('logon-form').waitFor();
+  await assertSidePanelShown(page);
+  await assertNotScrolledSideways(page);
 }
 
 export async function openLogonForm(page: Page) {

@@ -3,6 +3,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openPage, screenshot, seenTexts, useBrowserAndSite } from './harness';
 import {
+  assertActionsInsideFields,
+  assertInWindow,
+  assertNotScrolledSideways,
+  pressInWindow,
+} from './onScreen';
+import {
   addConfiguration,
   demoUser,
   logOn,
@@ -37,6 +43,42 @@ describe('the main road', () => {
     await page.getByTestId('node-Administration').waitFor();
     await page.getByTestId('dashboard').waitFor();
     await screenshot(page, 'main-road-dashboard');
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps the log-on form and the configuration list inside the window', async () => {
+    const { page, errors } = await openPage(suite.browser, suite.site.address);
+    const inWindow = (testId: string, what: string) =>
+      assertInWindow(page, page.getByTestId(testId), what);
+    await openLogonForm(page);
+    await screenshot(page, 'logon-form');
+    await addConfiguration(page, suite.site.address);
+    await inWindow('logon-login', '"login"');
+    assert.ok((await assertActionsInsideFields(page)) >= 1);
+
+    await pressInWindow(
+      page,
+      page.getByTestId('logon-edit-configuration'),
+      'the pencil',
+    );
+    await page.getByTestId('logon-config-row-1').waitFor();
+    await inWindow('logon-config-choose-1', 'the configuration "Demo"');
+    await inWindow('logon-config-edit-1', '"edit"');
+    await inWindow('logon-config-delete-1', '"delete"');
+    await inWindow('logon-config-cancel', '"Cancel"');
+    await screenshot(page, 'logon-config-list');
+
+    await pressInWindow(
+      page,
+      page.getByTestId('logon-config-edit-1'),
+      '"edit"',
+    );
+    await page.getByTestId('logon-config-edit').waitFor();
+    await assertActionsInsideFields(page);
+    await screenshot(page, 'logon-config-edit');
+    await pressInWindow(page, page.getByTestId('logon-config-save'), '"Save"');
+    await page.getByTestId('logon-form').waitFor();
+    await assertNotScrolledSideways(page);
     assert.deepEqual(errors, []);
   });
 

@@ -1,0 +1,103 @@
+// Checks of what a person can reach without scrolling: an element's box lies
+// inside the window, and the page itself has not moved sideways.
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+// Sub-pixel layouts leave a fraction of a pixel over the edge.
+const slack = 0.5;
+
+export async function boxOf(locator: Locator, what: string): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, `${what} is drawn`);
+  return box;
+}
+
+export function contains(outer: Box, inner: Box): boolean {
+  return (
+    inner.x >= outer.x - slack &&
+    inner.y >= outer.y - slack &&
+    inner.x + inner.width <= outer.x + outer.width + slack &&
+    inner.y + inner.height <= outer.y + outer.height + slack
+  );
+}
+
+export async function assertNotScrolledSideways(page: Page): Promise<void> {
+  const { scrollX, scrollWidth, width } = await page.evaluate(() => ({
+    scrollX: window.scrollX,
+    scrollWidth: document.documentElement.scrollWidth,
+    width: window.innerWidth,
+  }));
+  assert.equal(scrollX, 0, 'the page is not scrolled sideways');
+  assert.ok(
+    scrollWidth <= width,
+    `the page is ${scrollWidth} wide in ${width}`,
+  );
+}
+
+// Before any click or scroll: the element lies wholly inside the window.
+export async function assertInWindow(
+  page: Page,
+  locator: Locator,
+  what: string,
+): Promise<void> {
+  const size = page.viewportSize();
+  assert.ok(size, 'the page has a viewport');
+  const box = await boxOf(locator, what);
+  assert.ok(
+    contains({ x: 0, y: 0, ...size }, box),
+    `${what} at ${JSON.stringify(box)} lies inside the ${size.width}x${size.height} window`,
+  );
+}
+
+export async function pressInWindow(
+  page: Page,
+  locator: Locator,
+  what: string,
+): Promise<void> {
+  await assertInWindow(page, locator, what);
+  await locator.click();
+}
+
+// The side panel beside the content, at its 300 px.
+export async function assertSidePanelShown(page: Page): Promise<void> {
+  const box = await boxOf(
+    page.getByTestId('fw-split-panel-fp'),
+    'the side panel',
+  );
+  assert.equal(Math.round(box.width), 300, 'the side panel keeps its width');
+}
+
+// Every field's row of action buttons lies inside the field, however narrow.
+export async function assertActionsInsideFields(page: Page): Promise<number> {
+  // (no named functions inside: the test runner's build would rename them)
+  const misplaced = await page.evaluate(() => {
+    const out: string[] = [];
+    let checked = 0;
+    for (const field of Array.from(
+      document.querySelectorAll('[data-testid="fw-field-component"]'),
+    )) {
+      const row = field.querySelector(
+        ':scope > [data-testid="fw-field-component-view"]',
+      );
+      if (!row) {
+        continue;
+      }
+      const outer = field.getBoundingClientRect();
+      const inner = row.getBoundingClientRect();
+      if (outer.width === 0) {
+        continue; // not shown
+      }
+      checked += 1;
+      if (inner.left < outer.left - 0.5 || inner.right > outer.right + 0.5) {
+        out.push(
+          `${field.textContent?.slice(0, 30)}: buttons ${inner.left}-${inner.right} in ${outer.left}-${outer.right}`,
+        );
+      }
+    }
+    return { out, checked };
+  });
+  assert.deepEqual(misplaced.out, [], 'action buttons inside their fields');
+  return misplaced.checked;
+}
