@@ -1,22 +1,13 @@
 import { Logger } from '../../../runtime/core/Logger';
+import { answer } from '../testing/callbackAnswer';
 import type { IFileError } from '../../../runtime/framework/files/FileError';
 import type { SandboxEntry } from './sandboxFileSystem';
 import { MemorySandboxFacility } from './MemorySandboxFacility';
 import { PersistentQuotaBytes, WebkitDevice } from './WebkitDevice';
 
-type Reply<T> = [T | null, IFileError | undefined];
-
 function modelOf(device: WebkitDevice) {
   return new Promise<[unknown, IFileError | undefined]>(resolve =>
     device.getDeviceModel((model, error) => resolve([model, error])),
-  );
-}
-
-function answer<T>(
-  run: (callback: (result: T | null, error?: IFileError) => void) => void,
-): Promise<Reply<T>> {
-  return new Promise(resolve =>
-    run((result, error) => resolve([result, error])),
   );
 }
 

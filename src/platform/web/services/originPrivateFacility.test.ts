@@ -1,18 +1,8 @@
 import { Logger } from '../../../runtime/core/Logger';
-import type { IFileError } from '../../../runtime/framework/files/FileError';
+import { answer } from '../testing/callbackAnswer';
 import { MemoryOriginStorage, textBlobs } from '../testing/MemoryOriginStorage';
 import { originPrivateFacility } from './originPrivateFacility';
 import { WebkitDevice } from './WebkitDevice';
-
-type Reply<T> = [T | null, IFileError | undefined];
-
-function answer<T>(
-  run: (callback: (result: T | null, error?: IFileError) => void) => void,
-): Promise<Reply<T>> {
-  return new Promise(resolve =>
-    run((result, error) => resolve([result, error])),
-  );
-}
 
 function setUp() {
   const storage = new MemoryOriginStorage();

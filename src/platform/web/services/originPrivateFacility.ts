@@ -160,38 +160,53 @@ function directoryEntry(
   fullPath: string,
   parent: OriginDirectoryHandle | undefined,
 ): SandboxDirectoryEntry {
-  const place = (path: string) =>
-    walk(handle, path).then(found => ({
-      ...found,
-      path: [...found.depth, found.name].reduce(joinPath, fullPath),
-    }));
+  // Reaches the entry a path names, levels before its last name walked
+  // without being made, and hands it on as the contract's entry.
+  const open = <T>(
+    path: string,
+    entryOf: (
+      folder: OriginDirectoryHandle,
+      name: string,
+      entryPath: string,
+    ) => Promise<T>,
+    success: (entry: T) => void,
+    failure: FailureHandler,
+  ) => {
+    walk(handle, path)
+      .then(({ folder, name, depth }) =>
+        entryOf(folder, name, [...depth, name].reduce(joinPath, fullPath)),
+      )
+      .then(success, failure);
+  };
   return {
     isFile: false,
     isDirectory: true,
     name: handle.name,
     fullPath,
-    getFile: (path, options, success, failure) => {
-      place(path)
-        .then(async ({ folder, name, path: filePath }) =>
+    getFile: (path, options, success, failure) =>
+      open(
+        path,
+        async (folder, name, filePath) =>
           fileEntry(
             await folder.getFileHandle(name, { create: options.create }),
             folder,
             filePath,
           ),
-        )
-        .then(success, failure);
-    },
-    getDirectory: (path, options, success, failure) => {
-      place(path)
-        .then(async ({ folder, name, path: folderPath }) =>
+        success,
+        failure,
+      ),
+    getDirectory: (path, options, success, failure) =>
+      open(
+        path,
+        async (folder, name, folderPath) =>
           directoryEntry(
             await folder.getDirectoryHandle(name, { create: options.create }),
             folderPath,
             folder,
           ),
-        )
-        .then(success, failure);
-    },
+        success,
+        failure,
+      ),
     removeRecursively: (success, failure) => {
       if (!parent) {
         Promise.reject({
