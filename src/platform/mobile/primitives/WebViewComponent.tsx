@@ -2,6 +2,7 @@ import React from 'react';
 import {
   Linking,
   StyleSheet,
+  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -12,6 +13,7 @@ import {
 } from 'react-native-webview';
 import {
   decideNavigation,
+  followsPress,
   heightFromMessage,
   heightScript,
   initialWebViewHeight,
@@ -27,6 +29,8 @@ type ShouldStartLoadRequest = Parameters<
   NonNullable<WebViewProps['onShouldStartLoadWithRequest']>
 >[0];
 
+type LoadEndEvent = Parameters<NonNullable<WebViewProps['onLoadEnd']>>[0];
+
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'rgba(0, 0, 0, 0)' },
 });
@@ -35,24 +39,12 @@ interface WebViewComponentState {
   height: number;
 }
 
-function onShouldStartLoadWithRequest(
-  request: ShouldStartLoadRequest,
-): boolean {
-  const decision = decideNavigation(
-    request.url,
-    (request as { isTopFrame?: boolean }).isTopFrame !== false,
-  );
-  if (decision === 'external') {
-    Linking.openURL(request.url).catch(() => undefined);
-  }
-  return decision === 'load';
-}
-
 /**
  * Shows an HTML text and grows to the height its page reports. The page is
- * server HTML, so it may show only itself: links open in the system browser
- * and the page gets no file access; these settings are applied after the
- * caller's so no caller can lift them.
+ * server HTML, so it may show only itself: nothing may take its place, a
+ * link opens in the system browser only right after a press inside the
+ * view, and the page gets no file access. These settings are applied after
+ * the caller's so no caller can lift them.
  */
 export class WebViewComponent extends React.Component<
   WebViewComponentProps,
@@ -64,12 +56,22 @@ export class WebViewComponent extends React.Component<
 
   webView: WebView | null = null;
 
+  // the page text whose load has ended; a new text loads afresh
+  private loadedHtml: string | undefined;
+  private shownHtml = '';
+  private pressEndedAt: number | undefined;
+
   private setWebView = (webView: WebView | null): void => {
     this.webView = webView;
   };
 
   private onLoad = (): void => {
     this.webView?.injectJavaScript(heightScript);
+  };
+
+  private onLoadEnd = (event: LoadEndEvent): void => {
+    this.loadedHtml = this.shownHtml;
+    this.props.onLoadEnd?.(event);
   };
 
   private onMessage = (event: WebViewMessageEvent): void => {
@@ -79,8 +81,30 @@ export class WebViewComponent extends React.Component<
     }
   };
 
+  private onTouchEnd = (event: GestureResponderEvent): void => {
+    this.pressEndedAt = Date.now();
+    this.props.onTouchEnd?.(event);
+  };
+
+  private onShouldStartLoadWithRequest = (
+    request: ShouldStartLoadRequest,
+  ): boolean => {
+    const decision = decideNavigation(request.url, {
+      isTopFrame: (request as { isTopFrame?: boolean }).isTopFrame !== false,
+      shown: this.loadedHtml === this.shownHtml,
+      pressed: followsPress(this.pressEndedAt, Date.now()),
+    });
+    if (decision === 'external') {
+      // one press, one link
+      this.pressEndedAt = undefined;
+      Linking.openURL(request.url).catch(() => undefined);
+    }
+    return decision === 'load';
+  };
+
   override render(): React.ReactNode {
     const { source, style, ...rest } = this.props;
+    this.shownHtml = wrapHtml(source?.html);
     return (
       <WebView
         onLoad={this.onLoad}
@@ -90,10 +114,12 @@ export class WebViewComponent extends React.Component<
         automaticallyAdjustContentInsets={false}
         scalesPageToFit={false}
         {...rest}
-        source={{ html: wrapHtml(source?.html) }}
+        source={{ html: this.shownHtml }}
         style={[style, { height: this.state.height }, styles.transparent]}
+        onLoadEnd={this.onLoadEnd}
+        onTouchEnd={this.onTouchEnd}
         originWhitelist={['*']}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
         setSupportMultipleWindows={false}
         javaScriptCanOpenWindowsAutomatically={false}
         allowFileAccess={false}

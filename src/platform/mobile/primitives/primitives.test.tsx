@@ -184,7 +184,9 @@ describe('web view height', () => {
       />,
     );
     const props = webView().props;
-    expect(props.source.html).toMatch(/^<style>.*<\/style><b>x<\/b>$/s);
+    expect(props.source.html).toMatch(
+      /^<meta [^>]*><style>.*<\/style><b>x<\/b>$/s,
+    );
     expect(height()).toBe(10);
     expect(Object.assign({}, ...[props.style].flat(3)).margin).toBe(3);
     expect(props.onLoad).toBe(onLoad);
@@ -227,15 +229,85 @@ describe('web view height', () => {
     );
   });
 
-  it('opens a pressed link in the system browser instead of in place', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  it('holds a reported height of 50,000 px to the stated maximum', async () => {
     await renderAsync(<WebViewComponent testID="web" source={{ html: '' }} />);
-    expect(
-      webView().props.onShouldStartLoadWithRequest({
-        url: 'https://example.org/',
-      }),
-    ).toBe(false);
+    await message('50000');
+    expect(height()).toBe(20000);
+  });
+});
+
+describe('web view navigation', () => {
+  const webView = () => screen.getByTestId('web');
+  const request = (url: string, isTopFrame = true): boolean =>
+    webView().props.onShouldStartLoadWithRequest({ url, isTopFrame });
+  const press = () => act(() => webView().props.onTouchEnd({}));
+  const loadEnd = () => act(() => webView().props.onLoadEnd({}));
+  let openURL: jest.SpyInstance;
+
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    openURL.mockClear();
+  });
+
+  it('opens a pressed link in the system browser instead of in place', async () => {
+    await renderAsync(<WebViewComponent testID="web" source={{ html: '' }} />);
+    await press();
+    expect(request('https://example.org/')).toBe(false);
     expect(openURL).toHaveBeenCalledWith('https://example.org/');
+  });
+
+  it('opens nothing for a script that sets the location without a press', async () => {
+    await renderAsync(<WebViewComponent testID="web" source={{ html: '' }} />);
+    await loadEnd();
+    expect(request('https://example.org/script')).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens one link per press, and none once the press is long past', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10000);
+    await renderAsync(<WebViewComponent testID="web" source={{ html: '' }} />);
+    await press();
+    expect(request('https://example.org/one')).toBe(false);
+    expect(request('https://example.org/two')).toBe(false);
+    await press();
+    now.mockReturnValue(12000);
+    expect(request('https://example.org/late')).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://example.org/one']]);
+  });
+
+  it('keeps a caller touch handler', async () => {
+    const onTouchEnd = jest.fn();
+    await renderAsync(
+      <WebViewComponent
+        testID="web"
+        source={{ html: '' }}
+        onTouchEnd={onTouchEnd}
+      />,
+    );
+    await press();
+    expect(onTouchEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads its own page, then lets nothing replace it until the text changes', async () => {
+    const view = await renderAsync(
+      <WebViewComponent testID="web" source={{ html: '<p>a</p>' }} />,
+    );
+    expect(request('about:blank')).toBe(true);
+    await loadEnd();
+    expect(request('about:blank')).toBe(false);
+    await view.rerenderAsync(
+      <WebViewComponent testID="web" source={{ html: '<p>b</p>' }} />,
+    );
+    expect(request('about:blank')).toBe(true);
+    await loadEnd();
+    expect(request('about:blank')).toBe(false);
+  });
+
+  it('loads nothing from elsewhere into a frame inside the page, pressed or not', async () => {
+    await renderAsync(<WebViewComponent testID="web" source={{ html: '' }} />);
+    await press();
+    expect(request('https://example.org/frame', false)).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
 

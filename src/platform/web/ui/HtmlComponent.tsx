@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useRef, type Ref } from 'react';
 import type { HtmlRoleProps } from '../../../ui';
-import { pageDocument, type DomNode } from './dom';
+import { pageWindow, type DomNode } from './dom';
 import { domStyle, testIdAttribute } from './domStyle';
 import { sanitizeHtml } from './sanitizeHtml';
 
@@ -28,7 +28,8 @@ export function lineLimitStyle(
 /**
  * A view of an HTML text inline in the page, so it flows and cuts like
  * text. The server's HTML is sanitised first; the division's content is
- * managed here, not by React.
+ * managed here, not by React. The division also contains what it shows:
+ * its paint stays inside its box, fixed positions included.
  */
 export function HtmlComponent({
   html,
@@ -41,7 +42,7 @@ export function HtmlComponent({
 
   useLayoutEffect(() => {
     const element = host.current;
-    const page = pageDocument();
+    const page = pageWindow();
     if (!element || !page) {
       return;
     }
@@ -55,6 +56,7 @@ export function HtmlComponent({
     boxSizing: 'border-box',
     position: 'relative',
     overflow: 'hidden',
+    contain: 'paint',
     ...lineLimitStyle(numberOfLines, ellipsizeMode),
   };
   return (

@@ -1,5 +1,13 @@
 import React from 'react';
 import type { WebViewRoleProps } from '../../../ui';
+import {
+  heightFromMessage,
+  heightScript,
+  initialWebViewHeight,
+  wrapHtml,
+} from '../../mobile/primitives/webViewContent';
+import { SandboxedFrame, type FrameHandle } from '../stubs/SandboxedFrame';
+import { pageWindow } from './dom';
 import { domStyle, testIdAttribute } from './domStyle';
 
 export interface WebViewProps extends WebViewRoleProps {
@@ -8,28 +16,51 @@ export interface WebViewProps extends WebViewRoleProps {
 
 const frameBase = { border: 0, width: '100%', display: 'block' };
 
-/**
- * Server HTML in a frame of its own. The empty sandbox keeps the page from
- * running script, sending forms, opening windows or reaching this page's
- * origin (no allow-same-origin), so it can show but not act.
- */
-export const webViewSandbox = '';
+interface OpeningWindow {
+  open?(address: string, target: string, features: string): unknown;
+}
 
-/** A view of an HTML text. */
+/** A pressed link opens in a new window that cannot reach back to the app. */
+function openLink(address: string): void {
+  (pageWindow() as OpeningWindow | undefined)?.open?.(
+    address,
+    '_blank',
+    'noopener,noreferrer',
+  );
+}
+
+/**
+ * A view of an HTML text in the sandboxed frame that the device build's
+ * browser stand-in uses, sized the same way: the device page's height
+ * script runs in it once it has loaded and reports the content's height.
+ */
 export function WebViewComponent({
   source,
   style,
   testID,
 }: WebViewProps): React.ReactElement {
-  const html = typeof source?.html === 'string' ? source.html : '';
+  const [height, setHeight] = React.useState(initialWebViewHeight);
+  const frame = React.useRef<FrameHandle | null>(null);
+  const measure = React.useCallback(
+    () => frame.current?.injectJavaScript(heightScript),
+    [],
+  );
+  const follow = React.useCallback((data: string) => {
+    const reported = heightFromMessage(data);
+    if (reported !== undefined) {
+      setHeight(reported);
+    }
+  }, []);
   return (
-    <iframe
+    <SandboxedFrame
+      ref={frame}
       title="content"
-      sandbox={webViewSandbox}
-      srcDoc={html}
-      referrerPolicy="no-referrer"
-      style={domStyle(frameBase, style)}
-      {...testIdAttribute(testID)}
+      html={wrapHtml(source?.html)}
+      style={domStyle(frameBase, [style, { height }])}
+      attributes={testIdAttribute(testID)}
+      onLoad={measure}
+      onMessage={follow}
+      onLink={openLink}
     />
   );
 }

@@ -13,6 +13,8 @@ import { TextInputComponent } from './TextInputComponent';
 import { TouchableHighlightComponent } from './TouchableHighlightComponent';
 import { TouchableOpacityComponent } from './TouchableOpacityComponent';
 import { ViewComponent } from './ViewComponent';
+import { wrapHtml } from '../../mobile/primitives/webViewContent';
+import { frameDocument, frameSandbox } from '../stubs/webViewBridge';
 import { WebViewComponent } from './WebViewComponent';
 import {
   bindWebServices,
@@ -368,7 +370,7 @@ describe('the image', () => {
 });
 
 describe('the web view', () => {
-  it('shows the HTML in a frame sandboxed from the page', () => {
+  it('shows the HTML in the shared sandboxed frame, with its policies first', () => {
     render(
       <WebViewComponent
         testID="wv"
@@ -377,10 +379,22 @@ describe('the web view', () => {
     );
     const frame = byTestId('wv');
     expect(frame.tagName).toBe('IFRAME');
-    expect(frame.getAttribute('sandbox')).toBe('');
+    expect(frame.getAttribute('sandbox')).toBe(frameSandbox);
     expect(frame.getAttribute('srcdoc')).toBe(
-      '<p>x</p><script>alert(1)</script>',
+      frameDocument(wrapHtml('<p>x</p><script>alert(1)</script>')),
     );
+  });
+
+  it('starts 10 high, the height it keeps over the caller style', () => {
+    render(
+      <WebViewComponent
+        testID="wv"
+        source={{ html: '<p>x</p>' }}
+        style={{ height: 300, margin: 2 }}
+      />,
+    );
+    const frame = byTestId('wv');
+    expect([frame.style.height, frame.style.margin]).toEqual(['10px', '2px']);
   });
 });
 

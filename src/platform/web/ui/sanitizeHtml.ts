@@ -1,12 +1,15 @@
-import type { DomDocument, DomElement, DomNode } from './dom';
+import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+import type { DomNode, DomWindow } from './dom';
 import { isSafeLink, isSafePicture } from './safeAddress';
+import { safeStyle, type StyleDocument } from './safeStyle';
 
 /*
- * Server HTML shown inline in the page is rebuilt node by node from an
- * inert parse: only the tags and attributes below are copied, so no script,
- * event handler, frame, form control or script address reaches the page.
- * New elements are made rather than the parsed ones moved, and the result is
- * appended as nodes, never serialised and parsed again.
+ * Server HTML shown inline in the page goes through DOMPurify, which parses
+ * it inert and keeps only the tags and attributes below, so no script, event
+ * handler, frame, form control or script address reaches the page. Links
+ * and pictures keep only safe addresses, inline styles only what the
+ * browser's CSS parser reads as safe (safeStyle). The result is handed over
+ * as nodes, never serialised and parsed again.
  */
 
 const keptTags = new Set([
@@ -119,79 +122,59 @@ const keptAttributes = new Set([
   'width',
 ]);
 
-// Styles that could load from elsewhere, run script in old engines or lay
-// the content over the app are dropped whole.
-const unsafeStyle =
-  /expression\s*\(|javascript:|vbscript:|behavior\s*:|-moz-binding|url\s*\(|@import|position\s*:\s*(fixed|sticky)/i;
+const config: Config & { RETURN_DOM_FRAGMENT: true } = {
+  ALLOWED_TAGS: [...keptTags],
+  ALLOWED_ATTR: [...keptAttributes, 'href', 'src'],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  ADD_FORBID_CONTENTS: [...droppedTags],
+  RETURN_DOM_FRAGMENT: true,
+};
 
-const elementNode = 1;
-const textNode = 3;
-
-interface TemplateElement extends DomElement {
-  innerHTML: string;
-  content?: DomNode;
+interface SanitisingWindow extends DomWindow {
+  document: StyleDocument;
 }
 
-function copyAttributes(from: DomElement, to: DomElement, tag: string): void {
-  Array.from(from.attributes).forEach(({ name, value }) => {
-    const attribute = name.toLowerCase();
-    if (attribute === 'href' && tag === 'a') {
-      if (isSafeLink(value)) {
-        to.setAttribute('href', value);
-      }
-    } else if (attribute === 'src' && tag === 'img') {
-      if (isSafePicture(value)) {
-        to.setAttribute('src', value);
-      }
-    } else if (attribute === 'style') {
-      if (!unsafeStyle.test(value)) {
-        to.setAttribute('style', value);
-      }
-    } else if (keptAttributes.has(attribute)) {
-      to.setAttribute(attribute, value);
+interface AttributeElement {
+  nodeName: string;
+  setAttribute(name: string, value: string): void;
+}
+
+function purifierFor(page: SanitisingWindow): DOMPurify {
+  const purifier = createDOMPurify(page as never);
+  purifier.addHook('uponSanitizeAttribute', (node, event) => {
+    const tag = (node as unknown as AttributeElement).nodeName.toLowerCase();
+    const name = event.attrName;
+    if (name === 'style') {
+      event.attrValue = safeStyle(event.attrValue, page.document);
+      event.keepAttr = event.attrValue !== '';
+    } else if (name === 'href') {
+      event.keepAttr = tag === 'a' && isSafeLink(event.attrValue);
+    } else if (name === 'src') {
+      event.keepAttr = tag === 'img' && isSafePicture(event.attrValue);
     }
   });
-  if (tag === 'a') {
-    // Links leave the app in a new window that cannot reach back to it.
-    to.setAttribute('target', '_blank');
-    to.setAttribute('rel', 'noopener noreferrer');
-  }
-}
-
-function copyChildren(from: DomNode, to: DomNode, page: DomDocument): void {
-  Array.from(from.childNodes).forEach(child => {
-    if (child.nodeType === textNode) {
-      to.appendChild(page.createTextNode(child.textContent ?? ''));
-      return;
+  purifier.addHook('afterSanitizeAttributes', node => {
+    const element = node as unknown as AttributeElement;
+    if (element.nodeName.toLowerCase() === 'a') {
+      // Links leave the app in a new window that cannot reach back to it.
+      element.setAttribute('target', '_blank');
+      element.setAttribute('rel', 'noopener noreferrer');
     }
-    if (child.nodeType !== elementNode) {
-      return; // comments, processing instructions ...
-    }
-    const element = child as DomElement;
-    const tag = element.nodeName.toLowerCase();
-    if (droppedTags.has(tag)) {
-      return;
-    }
-    if (!keptTags.has(tag)) {
-      copyChildren(element, to, page);
-      return;
-    }
-    const copy = page.createElement(tag);
-    copyAttributes(element, copy, tag);
-    copyChildren(element, copy, page);
-    to.appendChild(copy);
   });
+  return purifier;
 }
 
-/** The HTML text as a fragment of safe nodes of the page document. */
-export function sanitizeHtml(html: unknown, page: DomDocument): DomNode {
-  const fragment = page.createDocumentFragment();
-  if (typeof html !== 'string' || html === '') {
-    return fragment;
+const purifiers = new WeakMap<object, DOMPurify>();
+
+/** The HTML text as a fragment of safe nodes, ready for the page's document. */
+export function sanitizeHtml(html: unknown, page: DomWindow): DomNode {
+  const win = page as SanitisingWindow;
+  let purifier = purifiers.get(win);
+  if (!purifier) {
+    purifier = purifierFor(win);
+    purifiers.set(win, purifier);
   }
-  // A template's content is parsed inert: nothing in it loads or runs.
-  const template = page.createElement('template') as TemplateElement;
-  template.innerHTML = html;
-  copyChildren(template.content ?? template, fragment, page);
-  return fragment;
+  const text = typeof html === 'string' ? html : '';
+  return purifier.sanitize(text, config) as unknown as DomNode;
 }
