@@ -4,6 +4,7 @@ import { clientSettings, globalVars, type Place } from './clientSettings';
 import { dashboardModel, findDashboard, reportModel } from './dashboard';
 import { fail, ok, type OperationResult } from './envelope';
 import { downloadAddress } from './files';
+import { servedDashboards } from './hostile';
 import { withLiveData } from './nodeData';
 import { dashboards, news, phrases, reports, translations } from './seed';
 import type { DevSession } from './sessions';
@@ -167,7 +168,10 @@ export const operations: Record<string, Operation> = {
     run: ({ body, state }) => {
       const folderId =
         isRecord(body) && isRecord(body.Entity) ? body.Entity.Id : undefined;
-      const dashboard = findDashboard(dashboards, folderId);
+      const dashboard = findDashboard(
+        servedDashboards(dashboards, state.options.hostileAddress),
+        folderId,
+      );
       return dashboard
         ? ok(dashboardModel(dashboard, id => state.files.reference(id)))
         : fail(404, 'No dashboard is defined for this folder');

@@ -32,6 +32,8 @@ export type DevServerOptions = {
   searchSerial: string;
   // the password of the seeded stored credential
   credentialPassword: string;
+  // with an address, the tree gains a dashboard of hostile HTML reaching for it
+  hostileAddress?: string;
   log: boolean;
   // children of an extra root folder for trying the tree at scale; 0: none
   bigFolder: number;
@@ -150,6 +152,11 @@ const table: {
     env: 'DEVSERVER_SEARCH_PORT',
     flag: '--search-port',
     apply: (o, t, n) => (o.searchPort = parsePort(n, t)),
+  },
+  {
+    env: 'DEVSERVER_HOSTILE_ADDRESS',
+    flag: '--hostile-address',
+    apply: (o, t) => (o.hostileAddress = t),
   },
   {
     env: 'DEVSERVER_BIG_FOLDER',

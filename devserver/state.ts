@@ -1,6 +1,7 @@
 // Everything the fake server keeps while it runs.
 import { treeWithBigFolder } from './bigFolder';
 import { FileStore } from './files';
+import { servedTree } from './hostile';
 import { Journal } from './journal';
 import { applications, images, tree, users, type SeedNode } from './seed';
 import { SessionStore } from './sessions';
@@ -36,7 +37,10 @@ export const createState = (
   }),
   files: new FileStore(images, options.fileKey),
   journal: new Journal(),
-  tree: treeWithBigFolder(tree, options.bigFolder),
+  tree: servedTree(
+    treeWithBigFolder(tree, options.bigFolder),
+    options.hostileAddress,
+  ),
   now,
 });
 
