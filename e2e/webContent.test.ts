@@ -150,6 +150,7 @@ describe('hostile server HTML in dashboard cells (device build in the browser)',
         viewport,
       );
       const { page } = watched;
+      foreign.hits.length = 0;
       await openHostileDashboard(page, site.address);
       const frames = await cellFrames(page);
       const [scripts, framesAndForms, , leaving, tall] = frames;
@@ -227,5 +228,38 @@ describe('hostile server HTML in dashboard cells (device build in the browser)',
     assert.equal(popup.url(), `${foreign.address}/pressed-link`);
     assert.equal(leaving.url(), 'about:srcdoc');
     await context.close();
+  });
+
+  it('gives a frame that was taken elsewhere its HTML back', async () => {
+    const watched = await openWatched(browser, site.address, foreign.address, {
+      width: 1280,
+      height: 800,
+    });
+    const { page } = watched;
+    await openHostileDashboard(page, site.address);
+    // as a dropped link would: the frame goes to another page
+    for (const address of ['about:blank', `${foreign.address}/dropped`]) {
+      await page.evaluate(target => {
+        const frame = document.querySelectorAll('iframe')[3];
+        if (frame?.contentWindow) {
+          frame.contentWindow.location.href = target;
+        }
+      }, address);
+      await page.waitForFunction(() => {
+        const frame = document.querySelectorAll('iframe')[3];
+        try {
+          return (
+            frame?.contentWindow?.location.href === 'about:srcdoc' &&
+            frame.contentDocument?.getElementById('still-here') !== null
+          );
+        } catch {
+          return false;
+        }
+      });
+    }
+    const leaving = (await cellFrames(page))[3];
+    assert.equal(await leaving?.locator('#still-here').count(), 1);
+    assert.deepEqual(watched.errors, []);
+    await watched.context.close();
   });
 });
