@@ -10,6 +10,21 @@ import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { launchBrowser, root, screenshot } from './harness';
 
+// The page's script: the browser variant's Html role drawing server HTML
+// into the page's body. Kept as text so the Node type check never reads the
+// browser code it imports.
+const pageEntry = `
+import React from 'react';
+import { createRoot } from 'react-dom/client';
+import { HtmlComponent } from ${JSON.stringify(join(root, 'src/platform/web/ui/HtmlComponent.tsx'))};
+window.showHtml = html => {
+  createRoot(document.getElementById('host')).render(
+    React.createElement(HtmlComponent, { html, testID: 'html' }),
+  );
+};
+`;
+const entryId = 'html-role-page';
+
 async function bundleHtmlRole(): Promise<string> {
   const output = await build({
     configFile: false,
@@ -20,14 +35,17 @@ async function bundleHtmlRole(): Promise<string> {
       __DEV__: 'false',
       global: 'globalThis',
     },
+    plugins: [
+      {
+        name: entryId,
+        resolveId: id => (id.endsWith(entryId) ? `\0${entryId}.js` : undefined),
+        load: id => (id === `\0${entryId}.js` ? pageEntry : undefined),
+      },
+    ],
     build: {
       write: false,
       minify: false,
-      lib: {
-        entry: join(root, 'e2e', 'webContentHtmlPage.ts'),
-        formats: ['iife'],
-        name: 'htmlRole',
-      },
+      lib: { entry: entryId, formats: ['iife'], name: 'htmlRole' },
     },
   });
   const result = Array.isArray(output) ? output[0] : output;
