@@ -3,33 +3,13 @@
 // press on an ordinary link opens a window.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { startDevServer, type RunningDevServer } from '../devserver/app';
 import { hostileMarker } from '../devserver/hostile';
 import { launchBrowser, root, screenshot } from './harness';
 import { signIn } from './helpers';
-
-// Another origin the hostile HTML reaches for; it counts what reaches it.
-type ForeignSite = { address: string; hits: string[]; close(): Promise<void> };
-
-async function startForeignSite(): Promise<ForeignSite> {
-  const hits: string[] = [];
-  const server: Server = createServer((request, response) => {
-    hits.push(request.url ?? '');
-    response.writeHead(200, { 'Content-Type': 'text/html' });
-    response.end('<p>foreign</p>');
-  });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    address: `http://127.0.0.1:${port}`,
-    hits,
-    close: () => new Promise(resolve => server.close(() => resolve())),
-  };
-}
+import { startCountingSite, type CountingSite } from './webContentSites';
 
 type Watched = {
   page: Page;
@@ -117,12 +97,13 @@ const marker = (frame: Page | Frame) =>
 
 describe('hostile server HTML in dashboard cells (device build in the browser)', () => {
   let browser: Browser;
-  let foreign: ForeignSite;
+  // another origin the hostile HTML reaches for
+  let foreign: CountingSite;
   let site: RunningDevServer;
 
   before(async () => {
     browser = await launchBrowser();
-    foreign = await startForeignSite();
+    foreign = await startCountingSite();
     site = await startDevServer({
       port: 0,
       staticDir: join(root, 'dist', 'web'),

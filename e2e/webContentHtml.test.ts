@@ -3,12 +3,11 @@
 // or a fetch is what gets dropped, however the server spelled it.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { launchBrowser, root, screenshot } from './harness';
+import { startCountingSite, type CountingSite } from './webContentSites';
 
 // The page's script: the browser variant's Html role drawing server HTML
 // into the page's body. Kept as text so the Node type check never reads the
@@ -54,25 +53,6 @@ async function bundleHtmlRole(): Promise<string> {
   return chunk.code;
 }
 
-type Site = { address: string; hits: string[]; close(): Promise<void> };
-
-// The page's own origin and a foreign one, each counting what reaches it.
-async function startSite(body: string): Promise<Site> {
-  const hits: string[] = [];
-  const server: Server = createServer((request, response) => {
-    hits.push(request.url ?? '');
-    response.writeHead(200, { 'Content-Type': 'text/html' });
-    response.end(body);
-  });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    address: `http://127.0.0.1:${port}`,
-    hits,
-    close: () => new Promise(resolve => server.close(() => resolve())),
-  };
-}
-
 const hostileStyles = (foreign: string) => [
   `position: fi\\78 ed; top: 0; left: 0; width: 100vw; height: 100vh; background: red`,
   `position:/**/fixed; inset: 0; background: blue`,
@@ -99,14 +79,14 @@ async function computedPositions(page: Page, styles: string[]) {
 describe("the variant's Html role in Chromium", () => {
   let browser: Browser;
   let code: string;
-  let own: Site;
-  let foreign: Site;
+  let own: CountingSite;
+  let foreign: CountingSite;
 
   before(async () => {
     code = await bundleHtmlRole();
     browser = await launchBrowser();
-    own = await startSite('<!doctype html><div id="host"></div>');
-    foreign = await startSite('');
+    own = await startCountingSite('<!doctype html><div id="host"></div>');
+    foreign = await startCountingSite('');
   });
 
   after(async () => {
