@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { startDevServer, type RunningDevServer } from '../devserver/app';
 import { hostileMarker } from '../devserver/hostile';
-import { launchBrowser, root, screenshot } from './harness';
+import { launchBrowser, root, screenshot, viewport } from './harness';
 import { signIn } from './helpers';
 import { startCountingSite, type CountingSite } from './webContentSites';
 
@@ -24,9 +24,8 @@ async function openWatched(
   browser: Browser,
   site: string,
   foreign: string,
-  viewport: { width: number; height: number },
 ): Promise<Watched> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport: viewport() });
   const page = await context.newPage();
   const watched: Watched = {
     page,
@@ -117,87 +116,72 @@ describe('hostile server HTML in dashboard cells (device build in the browser)',
     await foreign?.close();
   });
 
-  for (const viewport of [
-    { width: 1280, height: 800 },
-    { width: 480, height: 900 },
-  ]) {
-    const size = `${viewport.width}x${viewport.height}`;
+  it('runs nothing, fetches nothing and overlays nothing', async () => {
+    const watched = await openWatched(browser, site.address, foreign.address);
+    const { page } = watched;
+    foreign.hits.length = 0;
+    await openHostileDashboard(page, site.address);
+    const frames = await cellFrames(page);
+    const [scripts, framesAndForms, , leaving, tall] = frames;
+    assert.ok(scripts && framesAndForms && leaving && tall);
 
-    it(`runs nothing, fetches nothing and overlays nothing at ${size}`, async () => {
-      const watched = await openWatched(
-        browser,
-        site.address,
-        foreign.address,
-        viewport,
+    // what a person does to a page: hover, press, send
+    await scripts.hover('#handlers');
+    await scripts.click('#handlers');
+    await scripts.click('#script-link');
+    await framesAndForms.click('#submit');
+    // a refresh, a location change and late loads would have happened by now
+    await page.waitForTimeout(1500);
+
+    for (const [index, frame] of frames.entries()) {
+      assert.equal(frame.url(), 'about:srcdoc', `cell ${index} stays put`);
+      assert.equal(await marker(frame), undefined, `cell ${index} ran`);
+    }
+    assert.equal(await marker(page), undefined);
+    assert.equal(await leaving.locator('#still-here').count(), 1);
+    assert.equal(await framesAndForms.locator('#nested').count(), 1);
+    assert.deepEqual(foreign.hits, []);
+    assert.deepEqual(watched.foreignRequests, []);
+    assert.deepEqual(watched.dialogs, []);
+    assert.deepEqual(watched.windows, []);
+
+    // the app's own controls are what lies at their places
+    for (const testId of ['application-account', 'dashboard-pager-text']) {
+      const target = page.getByTestId(testId);
+      await target.scrollIntoViewIfNeeded();
+      const box = await target.boundingBox();
+      assert.ok(box, `${testId} is on screen`);
+      const onTop = await page.evaluate(
+        ({ x, y, id }) =>
+          document
+            .querySelector(`[data-testid="${id}"]`)
+            ?.contains(document.elementFromPoint(x, y)) ?? false,
+        {
+          x: box.x + box.width / 2,
+          y: box.y + box.height / 2,
+          id: testId,
+        },
       );
-      const { page } = watched;
-      foreign.hits.length = 0;
-      await openHostileDashboard(page, site.address);
-      const frames = await cellFrames(page);
-      const [scripts, framesAndForms, , leaving, tall] = frames;
-      assert.ok(scripts && framesAndForms && leaving && tall);
+      assert.equal(onTop, true, `${testId} is not covered`);
+    }
 
-      // what a person does to a page: hover, press, send
-      await scripts.hover('#handlers');
-      await scripts.click('#handlers');
-      await scripts.click('#script-link');
-      await framesAndForms.click('#submit');
-      // a refresh, a location change and late loads would have happened by now
-      await page.waitForTimeout(1500);
+    // a page that says it is 50,000 px high gets the stated maximum
+    const tallBox = await page.locator('iframe').nth(4).boundingBox();
+    assert.equal(Math.round(tallBox?.height ?? 0), 20000);
 
-      for (const [index, frame] of frames.entries()) {
-        assert.equal(frame.url(), 'about:srcdoc', `cell ${index} stays put`);
-        assert.equal(await marker(frame), undefined, `cell ${index} ran`);
-      }
-      assert.equal(await marker(page), undefined);
-      assert.equal(await leaving.locator('#still-here').count(), 1);
-      assert.equal(await framesAndForms.locator('#nested').count(), 1);
-      assert.deepEqual(foreign.hits, []);
-      assert.deepEqual(watched.foreignRequests, []);
-      assert.deepEqual(watched.dialogs, []);
-      assert.deepEqual(watched.windows, []);
-
-      // the app's own controls are what lies at their places
-      for (const testId of ['application-account', 'dashboard-pager-text']) {
-        const target = page.getByTestId(testId);
-        await target.scrollIntoViewIfNeeded();
-        const box = await target.boundingBox();
-        assert.ok(box, `${testId} is on screen`);
-        const onTop = await page.evaluate(
-          ({ x, y, id }) =>
-            document
-              .querySelector(`[data-testid="${id}"]`)
-              ?.contains(document.elementFromPoint(x, y)) ?? false,
-          {
-            x: box.x + box.width / 2,
-            y: box.y + box.height / 2,
-            id: testId,
-          },
-        );
-        assert.equal(onTop, true, `${testId} is not covered`);
-      }
-
-      // a page that says it is 50,000 px high gets the stated maximum
-      const tallBox = await page.locator('iframe').nth(4).boundingBox();
-      assert.equal(Math.round(tallBox?.height ?? 0), 20000);
-
-      if (viewport.width < 600) {
-        await page.getByTestId('application-sidebar-toggle').click();
-      }
-      await page.getByTestId('dashboard-cell-0-0').scrollIntoViewIfNeeded();
-      await screenshot(page, `webContent-hostile-${size}`);
-      await page.getByTestId('dashboard-cell-1-0').scrollIntoViewIfNeeded();
-      await screenshot(page, `webContent-hostile-styles-${size}`);
-      assert.deepEqual(watched.errors, []);
-      await watched.context.close();
-    });
-  }
+    if (viewport().width < 600) {
+      await page.getByTestId('application-sidebar-toggle').click();
+    }
+    await page.getByTestId('dashboard-cell-0-0').scrollIntoViewIfNeeded();
+    await screenshot(page, 'webContent-hostile');
+    await page.getByTestId('dashboard-cell-1-0').scrollIntoViewIfNeeded();
+    await screenshot(page, 'webContent-hostile-styles');
+    assert.deepEqual(watched.errors, []);
+    await watched.context.close();
+  });
 
   it('opens an ordinary link in a new window when it is pressed', async () => {
-    const watched = await openWatched(browser, site.address, foreign.address, {
-      width: 1280,
-      height: 800,
-    });
+    const watched = await openWatched(browser, site.address, foreign.address);
     const { page, context } = watched;
     await openHostileDashboard(page, site.address);
     const leaving = (await cellFrames(page))[3];
@@ -212,10 +196,7 @@ describe('hostile server HTML in dashboard cells (device build in the browser)',
   });
 
   it('gives a frame that was taken elsewhere its HTML back', async () => {
-    const watched = await openWatched(browser, site.address, foreign.address, {
-      width: 1280,
-      height: 800,
-    });
+    const watched = await openWatched(browser, site.address, foreign.address);
     const { page } = watched;
     await openHostileDashboard(page, site.address);
     // as a dropped link would: the frame goes to another page
