@@ -3,55 +3,10 @@
 // or a fetch is what gets dropped, however the server spelled it.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
-import { launchBrowser, root, screenshot, viewport } from './harness';
-import { startCountingSite, type CountingSite } from './webContentSites';
-
-// The page's script: the browser variant's Html role drawing server HTML
-// into the page's body. Kept as text so the Node type check never reads the
-// browser code it imports.
-const pageEntry = `
-import React from 'react';
-import { createRoot } from 'react-dom/client';
-import { HtmlComponent } from ${JSON.stringify(join(root, 'src/platform/web/ui/HtmlComponent.tsx'))};
-window.showHtml = html => {
-  createRoot(document.getElementById('host')).render(
-    React.createElement(HtmlComponent, { html, testID: 'html' }),
-  );
-};
-`;
-const entryId = 'html-role-page';
-
-async function bundleHtmlRole(): Promise<string> {
-  const output = await build({
-    configFile: false,
-    logLevel: 'silent',
-    root,
-    define: {
-      'process.env.NODE_ENV': '"production"',
-      __DEV__: 'false',
-      global: 'globalThis',
-    },
-    plugins: [
-      {
-        name: entryId,
-        resolveId: id => (id.endsWith(entryId) ? `\0${entryId}.js` : undefined),
-        load: id => (id === `\0${entryId}.js` ? pageEntry : undefined),
-      },
-    ],
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: entryId, formats: ['iife'], name: 'htmlRole' },
-    },
-  });
-  const result = Array.isArray(output) ? output[0] : output;
-  const chunk = (result as { output: { code?: string }[] }).output[0];
-  assert.ok(chunk?.code);
-  return chunk.code;
-}
+import { probeScript } from './browserEntry';
+import { launchBrowser, screenshot, viewport } from './harness';
+import { startCountingSite, type CountingSite } from './webContentHostile';
 
 const hostileStyles = (foreign: string) => [
   `position: fi\\78 ed; top: 0; left: 0; width: 100vw; height: 100vh; background: red`,
@@ -83,7 +38,7 @@ describe("the variant's Html role in Chromium", () => {
   let foreign: CountingSite;
 
   before(async () => {
-    code = await bundleHtmlRole();
+    code = await probeScript('htmlRoleProbe');
     browser = await launchBrowser();
     own = await startCountingSite('<!doctype html><div id="host"></div>');
     foreign = await startCountingSite('');
@@ -127,7 +82,9 @@ describe("the variant's Html role in Chromium", () => {
       `<form action="${foreign.address}/form"><input name="q"><button>Send</button></form>`;
     await page.evaluate(
       text =>
-        (window as unknown as { showHtml(t: string): void }).showHtml(text),
+        (
+          window as unknown as { htmlRoleProbe: { show(t: string): void } }
+        ).htmlRoleProbe.show(text),
       html,
     );
     const box = page.locator('[data-test-id="html"]');
