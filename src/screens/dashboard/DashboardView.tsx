@@ -7,6 +7,7 @@ import {
   type Location,
 } from '../../runtime/framework';
 import type { AnimatedServiceContract } from '../../ui/controls/basic/AnimatedServiceContract';
+import { SidewaysScrollView } from '../../ui/controls/basic/SidewaysScrollView';
 import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import {
@@ -376,31 +377,6 @@ export class DashboardView extends React.Component<
     );
   }
 
-  /**
-   * A page narrower than one cell scrolls sideways: the scroll view's content
-   * is as wide as the view, but never narrower than a cell needs.
-   */
-  private renderPageScrolling(page: DashboardPage): React.ReactNode {
-    const { ScrollView } = UI();
-    const builders = StyleBuilder();
-    return (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator
-        testID="dashboard-page-scroll"
-        contentContainerStyle={builders
-          .View()
-          .flexDirection('column')
-          .mixin({ flexBasis: 0 })
-          .flexGrow(1)
-          .minWidth(pageMinimumWidth(builders.theme.paddingModifier))
-          .style()}
-      >
-        {this.renderPage(page)}
-      </ScrollView>
-    );
-  }
-
   private renderPage(page: DashboardPage): React.ReactNode {
     const { View } = UI();
     const builders = StyleBuilder();
@@ -419,6 +395,9 @@ export class DashboardView extends React.Component<
         testID="dashboard-page"
         style={builders
           .View()
+          // as wide as the scroll view's content, whatever its cells need
+          .mixin({ flexBasis: 0 })
+          .flexGrow(1)
           .padding(5, 0, 0, 5)
           .conditional(color !== '', view =>
             view.backgroundColorCustom(color.toLowerCase()),
@@ -467,7 +446,15 @@ export class DashboardView extends React.Component<
             }}
           />
         </View>
-        {page !== undefined ? this.renderPageScrolling(page) : null}
+        {page !== undefined ? (
+          // a page narrower than one cell scrolls sideways
+          <SidewaysScrollView
+            minWidth={pageMinimumWidth(StyleBuilder().theme.paddingModifier)}
+            testID="dashboard-page-scroll"
+          >
+            {this.renderPage(page)}
+          </SidewaysScrollView>
+        ) : null}
       </View>
     );
   }

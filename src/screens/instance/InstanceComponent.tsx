@@ -7,6 +7,7 @@ import {
 } from '../../ui/base';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
+import { SidewaysScrollView } from '../../ui/controls/basic/SidewaysScrollView';
 import { SplitPanelComponent } from '../../ui/controls/splitPanel/SplitPanelComponent';
 import type { ReplyCallback } from '../credentials/credentialModels';
 import {
@@ -493,25 +494,15 @@ export class InstanceComponent
   }
 
   override render(): React.ReactNode {
-    const { ScrollView } = UI();
-    const builders = StyleBuilder();
     // the panels keep their sizes; a narrow screen scrolls them sideways
     return (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator
-        showScrollbar="auto"
+      <SidewaysScrollView
+        minWidth={pageWidth(this.state)}
         testID="instance-page"
-        data-testID="instance-page"
-        style={builders.View().flexGrow(1).flexShrink(1).style()}
-        contentContainerStyle={builders
-          .View()
-          .minWidth(pageWidth(this.state))
-          .flexGrow(1)
-          .style()}
+        style={StyleBuilder().View().flexGrow(1).flexShrink(1).style()}
       >
         {this.renderPanels()}
-      </ScrollView>
+      </SidewaysScrollView>
     );
   }
 

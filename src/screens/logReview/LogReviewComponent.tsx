@@ -1,4 +1,5 @@
 import React from 'react';
+import { SidewaysScrollView } from '../../ui/controls/basic/SidewaysScrollView';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
 import { logReviewLabels } from './logReviewLabels';
@@ -551,7 +552,7 @@ export class LogReviewComponent extends React.Component<
   }
 
   override render(): React.ReactNode {
-    const { Message, ScrollView, View } = UI();
+    const { Message, View } = UI();
     const builders = StyleBuilder();
     const { error, schema } = this.state;
     return (
@@ -564,18 +565,10 @@ export class LogReviewComponent extends React.Component<
             closeAction={this.closeError}
           />
         ) : null}
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator
-          showScrollbar="auto"
+        <SidewaysScrollView
+          minWidth={panesWidth(schema)}
           testID="logreview-panes"
-          data-testID="logreview-panes"
           style={builders.View().flexGrow(1).flexShrink(1).style()}
-          contentContainerStyle={builders
-            .View()
-            .minWidth(panesWidth(schema))
-            .flexGrow(1)
-            .style()}
         >
           <View
             style={builders
@@ -588,7 +581,7 @@ export class LogReviewComponent extends React.Component<
             {this.renderWeeks()}
             {this.renderWeek()}
           </View>
-        </ScrollView>
+        </SidewaysScrollView>
       </View>
     );
   }
