@@ -14,112 +14,155 @@ export interface VisibleRow {
   /** `parents` followed by `name`. */
   readonly path: TreePath;
   readonly testId: string;
-  /** This row and the visible rows of its subtree. */
-  readonly span: number;
+}
+
+type NodeList = readonly (NodeModel | null | undefined)[];
+
+/** What one flattened sibling list leaves for the next flattening. */
+interface FlatList {
+  readonly list: NodeList;
+  readonly parents: TreePath;
+  readonly names: readonly string[];
+  /** The row of each position; absent for an empty entry. */
+  readonly byPosition: readonly (VisibleRow | undefined)[];
+  /** The flattened lists of the expanded rows among them. */
+  readonly below: ReadonlyMap<VisibleRow, FlatList>;
+  /** The rows of the list and of the expanded subtrees under it, in order. */
+  readonly rows: readonly VisibleRow[];
 }
 
 /** The rows of a tree, top to bottom, and what a later flattening may reuse. */
 export interface VisibleRows {
-  readonly roots: readonly (NodeModel | null | undefined)[] | null | undefined;
+  readonly roots: NodeList | null | undefined;
   readonly rows: readonly VisibleRow[];
-  readonly byNode: ReadonlyMap<NodeModel, VisibleRow>;
-  readonly byKey: ReadonlyMap<string, VisibleRow>;
-  readonly index: ReadonlyMap<VisibleRow, number>;
+  readonly flat?: FlatList;
 }
 
 const noPath: TreePath = Object.freeze([]);
 // Path names may hold any printable text; this one cannot come from a server.
 const keySeparator = '\u0000';
 
-export const noRows: VisibleRows = {
-  roots: undefined,
-  rows: [],
-  byNode: new Map(),
-  byKey: new Map(),
-  index: new Map(),
-};
+export const noRows: VisibleRows = { roots: undefined, rows: [] };
 
-function isExpanded(node: NodeModel): node is NodeModel & {
-  Children: (NodeModel | null | undefined)[];
-} {
-  return node.State === 'expanded' && Array.isArray(node.Children);
+function childrenOf(node: NodeModel): NodeList | undefined {
+  return node.State === 'expanded' && Array.isArray(node.Children)
+    ? node.Children
+    : undefined;
+}
+
+/** The previous names still hold when every position keeps its name. */
+function sameNames(before: NodeList, after: NodeList): boolean {
+  if (before.length !== after.length) {
+    return false;
+  }
+  for (let i = 0; i < after.length; i++) {
+    const a = before[i];
+    const b = after[i];
+    if (a !== b && (a?.Name ?? '') !== (b?.Name ?? '')) {
+      return false;
+    }
+  }
+  return true;
+}
+
+function flattenList(
+  list: NodeList,
+  parent: VisibleRow | undefined,
+  previous: FlatList | undefined,
+): FlatList {
+  const parents = parent?.path ?? noPath;
+  const reusable = previous?.parents === parents ? previous : undefined;
+  // A copy-on-write update leaves an unchanged list the very same array,
+  // and every record under it unchanged too.
+  if (reusable?.list === list) {
+    return reusable;
+  }
+  const names =
+    reusable && sameNames(reusable.list, list)
+      ? reusable.names
+      : pathNames(list);
+  const level = parent ? parent.level + 1 : 0;
+  const byPosition: (VisibleRow | undefined)[] = new Array(list.length);
+  const below = new Map<VisibleRow, FlatList>();
+  const rows: VisibleRow[] = [];
+  // Path names are unique among siblings: the earlier row of a name is the
+  // row of the same place. Looked up by position first; by name only once
+  // entries moved.
+  let byName: Map<string, VisibleRow> | undefined;
+  const earlierRow = (name: string, position: number) => {
+    if (!reusable) {
+      return undefined;
+    }
+    if (reusable.names[position] === name) {
+      return reusable.byPosition[position];
+    }
+    if (!byName) {
+      byName = new Map();
+      for (const row of reusable.byPosition) {
+        if (row) {
+          byName.set(row.name, row);
+        }
+      }
+    }
+    return byName.get(name);
+  };
+
+  for (let position = 0; position < list.length; position++) {
+    const node = list[position];
+    // an empty entry of a server list keeps its place but draws no row
+    if (!node) {
+      continue;
+    }
+    const name = names[position] ?? '';
+    const before = earlierRow(name, position);
+    const row: VisibleRow =
+      before?.node === node
+        ? before
+        : {
+            key: parent ? parent.key + keySeparator + name : name,
+            node,
+            level,
+            name,
+            parents,
+            // the same place keeps the same path array, so the rows under a
+            // changed record still see their `parents` unchanged
+            path: before?.path ?? [...parents, name],
+            testId: `node-${name}`,
+          };
+    byPosition[position] = row;
+    rows.push(row);
+    const children = childrenOf(node);
+    if (children) {
+      const flat = flattenList(
+        children,
+        row,
+        before ? reusable?.below.get(before) : undefined,
+      );
+      below.set(row, flat);
+      for (const child of flat.rows) {
+        rows.push(child);
+      }
+    }
+  }
+  return { list, parents, names, byPosition, below, rows };
 }
 
 /**
- * The visible rows of a tree. Rows of the previous flattening are handed
- * back unchanged wherever their node record and place are the same, and the
- * rows of an unchanged expanded subtree are copied whole, so the work follows
- * the sibling lists that changed and a row's props keep their identity.
+ * The visible rows of a tree. Rows of the previous flattening come back
+ * unchanged wherever their node record and place are the same, so a row's
+ * props keep their identity; sibling lists that did not change are taken
+ * over whole, so the work follows the lists a change touched.
  */
 export function flattenVisible(
-  roots: readonly (NodeModel | null | undefined)[] | null | undefined,
+  roots: NodeList | null | undefined,
   previous: VisibleRows = noRows,
 ): VisibleRows {
   if (roots === previous.roots) {
     return previous;
   }
-  const rows: VisibleRow[] = [];
-  const byNode = new Map<NodeModel, VisibleRow>();
-  const byKey = new Map<string, VisibleRow>();
-  const index = new Map<VisibleRow, number>();
-
-  const keep = (row: VisibleRow) => {
-    index.set(row, rows.length);
-    byNode.set(row.node, row);
-    byKey.set(row.key, row);
-    rows.push(row);
-  };
-
-  // `parent` is absent for the roots; its path is every child's `parents`.
-  const visit = (
-    list: readonly (NodeModel | null | undefined)[],
-    parent: VisibleRow | undefined,
-  ): number => {
-    const parents = parent?.path ?? noPath;
-    const level = parent ? parent.level + 1 : 0;
-    const names = pathNames(list);
-    let drawn = 0;
-    list.forEach((node, position) => {
-      // an empty entry of a server list keeps its place but draws no row
-      if (!node) {
-        return;
-      }
-      const name = names[position] ?? '';
-      const before = previous.byNode.get(node);
-      if (before && before.parents === parents && before.name === name) {
-        const at = previous.index.get(before) ?? -1;
-        for (let i = at; i >= 0 && i < at + before.span; i++) {
-          keep(previous.rows[i]!);
-        }
-        drawn += before.span;
-        return;
-      }
-      const key = parent ? parent.key + keySeparator + name : name;
-      // The same place keeps the same path array, so the rows below a
-      // changed record still see their `parents` unchanged.
-      const samePlace = previous.byKey.get(key);
-      const start = rows.length;
-      const draft = {
-        key,
-        node,
-        level,
-        name,
-        parents,
-        path: samePlace?.path ?? ([...parents, name] as TreePath),
-        testId: `node-${name}`,
-        span: 1,
-      };
-      keep(draft);
-      if (isExpanded(node)) {
-        draft.span += visit(node.Children, draft);
-      }
-      drawn += rows.length - start;
-    });
-    return drawn;
-  };
-
-  if (roots) {
-    visit(roots, undefined);
+  if (!roots) {
+    return { roots, rows: [] };
   }
-  return { roots, rows, byNode, byKey, index };
+  const flat = flattenList(roots, undefined, previous.flat);
+  return { roots, rows: flat.rows, flat };
 }
