@@ -216,7 +216,7 @@ describe('the tree', () => {
   it('adds a root folder of as many records as asked for, only when asked', async () => {
     const big = await createDevServer({
       staticDir: '/nonexistent',
-      bigFolder: 1_200,
+      bigFolder: 8_000,
     });
     try {
       const bigToken = await logOn(big);
@@ -234,9 +234,18 @@ describe('the tree', () => {
         last,
       );
       const model = records.json().Model as { Name: string; Id: number }[];
-      expect(model).toHaveLength(1_200);
-      expect(model[1_199]).toMatchObject({ Name: 'Record 1200' });
-      expect(new Set(model.map(record => record.Id)).size).toBe(1_200);
+      expect(model).toHaveLength(8_000);
+      expect(model[7_999]).toMatchObject({ Name: 'Record 8000' });
+      expect(new Set(model.map(record => record.Id)).size).toBe(8_000);
+
+      // asked again, the folder comes with the children loaded before
+      const again = await call(
+        big,
+        apiPath('userInterface/getTreeData'),
+        bigToken,
+        { ...last, State: 'expanded', Loaded: true, Children: model },
+      );
+      expect(again.json().Model).toHaveLength(8_000);
     } finally {
       await big.close();
     }

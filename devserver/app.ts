@@ -61,6 +61,9 @@ const build = async (options: CreateOptions): Promise<Built> => {
   const app = Fastify({
     logger: settings.log,
     routerOptions: { ignoreDuplicateSlashes: true },
+    // the client sends a node with its loaded children when it asks for
+    // them again; a folder of thousands of records is several megabytes
+    bodyLimit: 32 * 1024 * 1024,
   });
 
   // An empty JSON body counts as no body.
