@@ -15,18 +15,18 @@ import {
   LazyAuditConfigurationComponent,
   LazyCleanupObjectStore,
   LazyComponentSheetComponent,
+  LazyConfirmCloseComponent,
   LazyCredentialsComponent,
   LazyCredentialsEditorComponent,
   LazyFrequencyComponent,
   LazyInstanceComponent,
+  LazyLogonComponent,
+  LazyLogonConfigurationComponent,
+  LazyUserCredentialDialogComponent,
 } from './lazyScreens';
-import { UserCredentialDialogComponent } from './controls/dialogs/UserCredentialDialogComponent';
-import { ConfirmCloseComponent } from './controls/dialogs/ConfirmCloseComponent';
 import { StyleBuilderService } from './controls/styles/StyleBuilderService';
 import { ApplicationContextReducer } from './shell/applicationContext/ApplicationContextReducer';
 import { FrequencyStateReducer } from './shell/frequency/FrequencyStateReducer';
-import { LogonComponent } from './shell/logon/LogonComponent';
-import { LogonConfigurationComponent } from './shell/logonConfiguration/LogonConfigurationComponent';
 import { LogonConfigurationReducer } from './shell/logonConfiguration/LogonConfigurationReducer';
 import { TreeComponent } from './shell/tree/TreeComponent';
 import { TreeReducer } from './shell/tree/TreeReducer';
@@ -39,23 +39,23 @@ export interface ComponentRegistry {
   registerComponent(component: unknown): void;
 }
 
-// In registration order. The screens are stand-ins that load their code
-// when first drawn.
+// In registration order. The screens and dialogs are stand-ins that load
+// their code when first drawn.
 function libraryComponents(): unknown[] {
   return [
     BusyComponent,
     LazyCredentialsComponent,
     LazyCredentialsEditorComponent,
     LazyComponentSheetComponent,
-    LogonComponent,
-    LogonConfigurationComponent,
-    ConfirmCloseComponent,
+    LazyLogonComponent,
+    LazyLogonConfigurationComponent,
+    LazyConfirmCloseComponent,
     LazyFrequencyComponent,
     LazyInstanceComponent,
     TreeComponent,
     LazyCleanupObjectStore,
     LazyAuditConfigurationComponent,
-    UserCredentialDialogComponent,
+    LazyUserCredentialDialogComponent,
   ];
 }
 

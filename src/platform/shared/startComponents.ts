@@ -1,9 +1,9 @@
 import {
   LazyComponentSheetComponent,
   LazyDashboardView,
+  LazyLogonComponent,
+  LazyLogonConfigurationComponent,
 } from '../../ui/lazyScreens';
-import { LogonComponent } from '../../ui/shell/logon/LogonComponent';
-import { LogonConfigurationComponent } from '../../ui/shell/logonConfiguration/LogonConfigurationComponent';
 import { ApplicationSidepanelTree } from '../../ui/shell/tree/ApplicationSidepanelTree';
 
 // Registered before the UI library registers its own; a name registered again
@@ -12,8 +12,8 @@ export function startComponents(): unknown[] {
   return [
     ApplicationSidepanelTree,
     LazyDashboardView,
-    LogonComponent,
-    LogonConfigurationComponent,
+    LazyLogonComponent,
+    LazyLogonConfigurationComponent,
     LazyComponentSheetComponent,
   ];
 }

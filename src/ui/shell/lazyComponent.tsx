@@ -6,21 +6,23 @@ import { notRegisteredText } from './contentModule';
 /** A stand-in that a registry keeps in place of a component not loaded yet. */
 export type LazyComponent<P extends object> = ComponentType<P> & {
   readonly componentName: string;
-  readonly isUIComponent: true;
+  readonly isUIComponent: boolean;
   /** Loads the component once; a failed load may be tried again. */
   load(): Promise<ComponentType<P>>;
 };
 
 /**
  * A component whose code is loaded when it is first drawn. It carries the
- * real component's `componentName` and the class-component marker, so a
- * registry keeps it and a content host shows it; meanwhile it shows the
+ * real component's `componentName` and, as the real one does, the
+ * class-component marker, so a registry keeps it and a content host shows it; meanwhile it shows the
  * busy indicator, and when the load fails the text of a module that cannot
  * be loaded. Once loaded, every later drawing shows the component at once.
  */
 export function lazyComponent<P extends object>(
   componentName: string,
   load: () => Promise<ComponentType<P>>,
+  /** Whether the component carries the marker; a role's control may not. */
+  { isUIComponent = true }: { isUIComponent?: boolean } = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -82,7 +84,7 @@ export function lazyComponent<P extends object>(
 
   return Object.assign(LazyStandIn, {
     componentName,
-    isUIComponent: true as const,
+    isUIComponent,
     load: loadOnce,
   });
 }

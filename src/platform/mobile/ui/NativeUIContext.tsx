@@ -15,16 +15,15 @@ import { PaneComponent } from '../../../ui/controls/basic/PaneComponent';
 import { ReportComponent } from '../../../ui/controls/basic/ReportComponent';
 import { ToolbarComponent } from '../../../ui/controls/basic/ToolbarComponent';
 import type { UIContext } from '../../../ui/controls/conventions/UIContext';
-import { FieldComponent } from '../../../ui/controls/field/FieldComponent';
-import { DateTimePickerComponent } from '../../../ui/controls/pickers/DateTimePickerComponent';
-import { TimePickerComponent } from '../../../ui/controls/pickers/TimePickerComponent';
 import {
   LazyComponentSheetComponent,
+  LazyFieldComponent,
   LazyFormComponent,
   LazyFrequencyComponent,
   LazyImageFileComponent,
 } from '../../../ui/lazyScreens';
 import { ContentComponent } from '../../../ui/shell/ContentComponent';
+import { lazyComponent } from '../../../ui/shell/lazyComponent';
 import { DropDownComponent } from '../primitives/DropDownComponent';
 import { IconComponent } from '../primitives/IconComponent';
 import { ImageComponent } from '../primitives/ImageComponent';
@@ -34,6 +33,24 @@ import { SpriteComponent } from '../primitives/SpriteComponent';
 import { WebViewComponent } from '../primitives/WebViewComponent';
 
 type ChildrenProps = { children?: React.ReactNode };
+
+// Placed by no caller through their roles; loaded when first drawn.
+const LazyDateTimePicker = lazyComponent(
+  'fw-datetimepicker',
+  () =>
+    import('../../../ui/controls/pickers/DateTimePickerComponent').then(
+      m => m.DateTimePickerComponent,
+    ),
+  { isUIComponent: false },
+);
+const LazyTimePicker = lazyComponent(
+  'fw-timepicker',
+  () =>
+    import('../../../ui/controls/pickers/TimePickerComponent').then(
+      m => m.TimePickerComponent,
+    ),
+  { isUIComponent: false },
+);
 
 // Hover decorations mean nothing on a touch screen.
 function PassThrough({ children }: ChildrenProps) {
@@ -62,7 +79,7 @@ export class NativeUIContext {
       Button: ButtonComponent,
       Toolbar: ToolbarComponent,
       Form: LazyFormComponent,
-      Field: FieldComponent,
+      Field: LazyFieldComponent,
       Pane: PaneComponent,
       Report: ReportComponent,
       Message: MessageComponent,
@@ -74,8 +91,8 @@ export class NativeUIContext {
       Frequency: LazyFrequencyComponent,
       Html: PortalComponent,
       DropDown: DropDownComponent,
-      DateTimePicker: DateTimePickerComponent,
-      TimePicker: TimePickerComponent,
+      DateTimePicker: LazyDateTimePicker,
+      TimePicker: LazyTimePicker,
       Content: ContentComponent,
       Sprite: SpriteComponent,
       List: ListComponent,
