@@ -1,17 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
-import { Logger } from '../../../runtime/core/Logger';
 import type { IconRoleProps } from '../../../ui/controls/conventions/UIContext';
 import { StyleBuilder } from '../../../ui/controls/conventions/accessors';
 import { ThemeComsumer } from '../theme/deviceTheme';
 import { iconGlyph, iconGlyphsLoaded, loadIconGlyphs } from './iconGlyphs';
-
-// Loading the icon set registers its font (bundled natively; on the web the
-// build turns its font require into an @font-face). It starts with the first
-// use of the icon role's module, beside the rest of the start-up.
-loadIconGlyphs().catch((error: unknown) =>
-  Logger.Exception('IconComponent.loadIconGlyphs', error),
-);
 
 // The set's font goes by this family name on every platform.
 const styles = StyleSheet.create({
@@ -31,10 +23,12 @@ export class IconComponent extends React.Component<IconRoleProps> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    // The first icon drawn starts the load of the glyph map, once the
+    // screen that holds it is up; the others wait for the same load.
     if (!iconGlyphsLoaded()) {
       loadIconGlyphs().then(
         () => this.mounted && this.forceUpdate(),
-        () => undefined, // logged where the load began
+        () => undefined, // the load logs its failure
       );
     }
   }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { renderAsync, screen } from '@testing-library/react-native';
-import { ListComponent, firstScreenRows } from './ListComponent';
+import { ListComponent, firstRows } from './ListComponent';
 
 const rows = Array.from({ length: 1_000 }, (_, i) => `row ${i}`);
 
@@ -16,7 +16,7 @@ describe('the device list role', () => {
       />,
     );
     expect(screen.getByText('row 0')).toBeTruthy();
-    expect(screen.getByText(`row ${firstScreenRows(26) - 1}`)).toBeTruthy();
+    expect(screen.getByText(`row ${firstRows - 1}`)).toBeTruthy();
     expect(screen.queryByText('row 999')).toBeNull();
   });
 });

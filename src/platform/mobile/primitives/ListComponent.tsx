@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import {
-  Dimensions,
   FlatList,
   type ListRenderItem,
   type StyleProp,
@@ -8,11 +7,12 @@ import {
 } from 'react-native';
 import type { ListRoleProps } from '../../../ui/controls/conventions/UIContext';
 
-/** Rows enough to fill the window before the list has measured itself. */
-export function firstScreenRows(rowHeight: number): number {
-  const height = Dimensions.get('window')?.height ?? 0;
-  return Math.max(10, Math.ceil(height / Math.max(1, rowHeight)));
-}
+/**
+ * Rows drawn before the list has measured itself: a tall phone screen's
+ * worth. Asking the window for its size here would make the browser build
+ * lay the page out before its first frame.
+ */
+export const firstRows = 40;
 
 /**
  * The list role on the device: the UI kit's virtualized list, which keeps
@@ -44,7 +44,7 @@ export function ListComponent({
       renderItem={renderItem}
       keyExtractor={rowKey}
       getItemLayout={layout}
-      initialNumToRender={firstScreenRows(rowHeight)}
+      initialNumToRender={firstRows}
       windowSize={5}
       style={style as StyleProp<ViewStyle>}
       testID={testID}

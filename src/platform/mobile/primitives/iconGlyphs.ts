@@ -1,3 +1,5 @@
+import { Logger } from '../../../runtime/core/Logger';
+
 /**
  * Names the screens pass that the Material Design Icons set spells
  * differently. Kept as data: add a row when a screen uses another such name.
@@ -10,8 +12,9 @@ export const iconAliases: Readonly<Record<string, string>> = {
 type GlyphMap = Readonly<Record<string, number>>;
 
 // The set's map of some seven thousand names is loaded apart from the start
-// of the app, together with the set itself (which registers its font); an
-// icon drawn before it arrives shows no glyph until then.
+// of the app, together with the set itself, which registers its font
+// (bundled natively; on the web the build turns its font require into an
+// @font-face). An icon drawn before they arrive shows no glyph until then.
 let glyphs: GlyphMap | undefined;
 let pending: Promise<void> | undefined;
 
@@ -26,6 +29,7 @@ export function loadIconGlyphs(): Promise<void> {
     },
     (error: unknown) => {
       pending = undefined;
+      Logger.Exception('iconGlyphs.load', error);
       throw error;
     },
   );
