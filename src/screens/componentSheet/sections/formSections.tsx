@@ -1,0 +1,93 @@
+import React from 'react';
+import { StyleBuilder, UI } from '../../../ui/controls/conventions/accessors';
+import {
+  formFields,
+  paneFields,
+  paneFooterActions,
+  paneHeaderActions,
+  type SampleField,
+} from '../sampleData';
+import { log, SheetSection, sheetStem } from './SheetSection';
+
+const press = (event: unknown) => log(event);
+
+function SampleFieldRow(props: { field: SampleField; prefix: string }) {
+  const { Field } = UI();
+  const { field, prefix } = props;
+  return (
+    <Field
+      name={field.label}
+      label={field.label}
+      dataType={field.dataType}
+      value={field.value}
+      actions={field.actions}
+      testId={`${prefix}-${field.label.replace(/ /g, '-')}`}
+      onChange={change => log('Field change', change)}
+      onAction={action => log('Field action', action)}
+    />
+  );
+}
+
+export function FormFieldSection() {
+  return (
+    <SheetSection id="formfield" heading="Form & Field">
+      {formFields.map(field => (
+        <SampleFieldRow
+          key={field.label}
+          field={field}
+          prefix={`${sheetStem}-form`}
+        />
+      ))}
+    </SheetSection>
+  );
+}
+
+export function PaneSection() {
+  const { ScrollView, Pane, Toolbar, Button } = UI();
+  return (
+    <SheetSection id="pane" heading="Pane">
+      <Pane
+        style={StyleBuilder().View().flexShrink(0).style()}
+        header={
+          <Toolbar
+            toolbarType="secondary"
+            right={paneHeaderActions.map(action => (
+              <Button
+                key={action.name}
+                name={action.name}
+                text={action.name}
+                icon={action.icon}
+                onPress={press}
+              />
+            ))}
+          />
+        }
+        footer={
+          <Toolbar
+            toolbarType="primary"
+            right={paneFooterActions.map(action => (
+              <Button
+                key={action.name}
+                name={action.name}
+                text={action.name}
+                icon={action.icon}
+                buttonType="toolbar-primary"
+                onPress={press}
+              />
+            ))}
+          />
+        }
+      >
+        <ScrollView>
+          {paneFields.map(field => (
+            <SampleFieldRow
+              key={field.label}
+              field={field}
+              prefix={`${sheetStem}-pane`}
+            />
+          ))}
+        </ScrollView>
+      </Pane>
+    </SheetSection>
+  );
+}
