@@ -4,12 +4,13 @@ import { mkdirSync } from 'node:fs';
 import { after, before } from 'node:test';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { startDevServer } from '../devserver/app';
+import { startDevServer, type RunningDevServer } from '../devserver/app';
 
 export const root = join(__dirname, '..');
 export const outDir = join(root, 'e2e', 'out');
 
-export type Site = { address: string; close(): Promise<void> };
+// Its address, the search server's, and what reached both.
+export type Site = RunningDevServer;
 
 export async function startSite(build = 'web'): Promise<Site> {
   return startDevServer({ port: 0, staticDir: join(root, 'dist', build) });
