@@ -350,7 +350,9 @@ export class FrequencyComponent extends React.Component<
               />
             ))}
           </View>
-          <View style={styles.View().flexGrow(1).style()}>
+          <View
+            style={styles.View().flexGrow(1).flexShrink(1).minWidth(0).style()}
+          >
             {this.panel(kind)}
           </View>
         </View>
