@@ -13,17 +13,23 @@ const findCredential = (
     ? credentials.find(credential => credential.Id === body.Id)
     : undefined;
 
-const unknownCredential = () => fail(404, 'Unknown credential');
+/** Runs the step on the credential the body names; an unknown one is refused. */
+const withCredential =
+  (
+    step: (
+      credential: WorkCredential,
+      body: Record<string, unknown>,
+    ) => OperationResult,
+  ) =>
+  (credentials: WorkCredential[], body: unknown): OperationResult => {
+    const credential = findCredential(credentials, body);
+    return credential && isRecord(body)
+      ? step(credential, body)
+      : fail(404, 'Unknown credential');
+  };
 
-export const credentialModel = (
-  credentials: WorkCredential[],
-  body: unknown,
-): OperationResult => {
-  const credential = findCredential(credentials, body);
-  if (!credential) {
-    return unknownCredential();
-  }
-  return ok({
+export const credentialModel = withCredential(credential =>
+  ok({
     Name: credential.Name,
     UserName: credential.UserName,
     Uri: credential.Uri,
@@ -35,34 +41,20 @@ export const credentialModel = (
     SpecialCharacters: credential.SpecialCharacters,
     CanEdit: credential.CanEdit,
     CanViewPassword: credential.CanViewPassword,
-  });
-};
+  }),
+);
 
-export const credentialPassword = (
-  credentials: WorkCredential[],
-  body: unknown,
-): OperationResult => {
-  const credential = findCredential(credentials, body);
-  if (!credential) {
-    return unknownCredential();
-  }
-  return credential.CanViewPassword
+export const credentialPassword = withCredential(credential =>
+  credential.CanViewPassword
     ? ok(credential.password)
-    : fail(403, 'You may not see this password');
-};
+    : fail(403, 'You may not see this password'),
+);
 
 const text = (value: unknown, fallback: string) =>
   typeof value === 'string' ? value : fallback;
 
 /** Saves the fields; an empty password keeps the stored one. */
-export const saveCredential = (
-  credentials: WorkCredential[],
-  body: unknown,
-): OperationResult => {
-  const credential = findCredential(credentials, body);
-  if (!credential || !isRecord(body)) {
-    return unknownCredential();
-  }
+export const saveCredential = withCredential((credential, body) => {
   if (!credential.CanEdit) {
     return fail(403, 'You may not change this credential');
   }
@@ -81,4 +73,4 @@ export const saveCredential = (
     credential.password = body.Password;
   }
   return ok(true);
-};
+});

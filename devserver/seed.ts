@@ -122,6 +122,22 @@ export const applications: SeedApplication[] = [
 const dashboardModule: SeedModule = { Id: 10, Name: 'DashboardModule' };
 const unknownModule: SeedModule = { Id: 99, Name: 'UnknownModule' };
 
+const folder = (
+  Id: number,
+  Name: string,
+  Children?: SeedNode[],
+  Module?: SeedModule,
+): SeedNode => ({
+  Name,
+  Id,
+  Entity: 'Folder',
+  Type: 'Folder',
+  Signature: `folder-${Id}`,
+  Icon: Children ? 'folder' : Module ? 'dashboard' : 'folder',
+  Module,
+  Children,
+});
+
 // The pages that place the screens no module names on its own, with the
 // props the node's Data gives them.
 export const hostModules = {
@@ -138,13 +154,8 @@ const screen = (
   Data?: unknown,
   moduleId = Id,
 ): SeedNode => ({
-  Name,
-  Id,
-  Entity: 'Folder',
-  Type: 'Folder',
-  Signature: `folder-${Id}`,
+  ...folder(Id, Name, undefined, { Id: moduleId, Name: moduleName }),
   Icon,
-  Module: { Id: moduleId, Name: moduleName },
   ...(Data === undefined ? {} : { Data }),
 });
 
@@ -210,22 +221,6 @@ const recordNodes: SeedNode[] = [
     settings: { systemInstance: 'demo-dev' },
   }),
 ];
-
-const folder = (
-  Id: number,
-  Name: string,
-  Children?: SeedNode[],
-  Module?: SeedModule,
-): SeedNode => ({
-  Name,
-  Id,
-  Entity: 'Folder',
-  Type: 'Folder',
-  Signature: `folder-${Id}`,
-  Icon: Children ? 'folder' : Module ? 'dashboard' : 'folder',
-  Module,
-  Children,
-});
 
 export const tree: SeedNode[] = [
   folder(1, 'Dashboard', undefined, dashboardModule),

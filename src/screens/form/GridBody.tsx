@@ -1,4 +1,5 @@
 import React from 'react';
+import { SidewaysScrollView } from '../../ui/controls/basic/SidewaysScrollView';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import { BlockHeadings, ColumnHeadings } from './GridHeadings';
 import { GridRow } from './GridRow';
@@ -33,19 +34,10 @@ export function GridBody(props: GridBodyProps) {
   const builders = StyleBuilder();
   const { columns, htmlBlocks, rowWidth, styles } = props;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator
-      showsVerticalScrollIndicator={false}
-      showScrollbar="auto"
-      data-testID="form-scroll"
+    <SidewaysScrollView
+      minWidth={rowWidth}
       testID="form-scroll"
       style={builders.View().flexGrow(1).flexShrink(1).style()}
-      contentContainerStyle={builders
-        .View()
-        .minWidth(rowWidth)
-        .flexGrow(1)
-        .style()}
     >
       <View
         style={builders
@@ -94,6 +86,6 @@ export function GridBody(props: GridBodyProps) {
           ))}
         </ScrollView>
       </View>
-    </ScrollView>
+    </SidewaysScrollView>
   );
 }

@@ -42,39 +42,44 @@ export function FormFieldSection() {
   );
 }
 
+/** A pane toolbar whose buttons, on the right, show their names. */
+function ActionToolbar(props: {
+  toolbarType: string;
+  actions: readonly { name: string; icon: string }[];
+  buttonType?: string;
+}) {
+  const { Toolbar, Button } = UI();
+  return (
+    <Toolbar
+      toolbarType={props.toolbarType}
+      right={props.actions.map(action => (
+        <Button
+          key={action.name}
+          name={action.name}
+          text={action.name}
+          icon={action.icon}
+          buttonType={props.buttonType}
+          onPress={press}
+        />
+      ))}
+    />
+  );
+}
+
 export function PaneSection() {
-  const { ScrollView, Pane, Toolbar, Button } = UI();
+  const { ScrollView, Pane } = UI();
   return (
     <SheetSection id="pane" heading="Pane">
       <Pane
         style={StyleBuilder().View().flexShrink(0).style()}
         header={
-          <Toolbar
-            toolbarType="secondary"
-            right={paneHeaderActions.map(action => (
-              <Button
-                key={action.name}
-                name={action.name}
-                text={action.name}
-                icon={action.icon}
-                onPress={press}
-              />
-            ))}
-          />
+          <ActionToolbar toolbarType="secondary" actions={paneHeaderActions} />
         }
         footer={
-          <Toolbar
+          <ActionToolbar
             toolbarType="primary"
-            right={paneFooterActions.map(action => (
-              <Button
-                key={action.name}
-                name={action.name}
-                text={action.name}
-                icon={action.icon}
-                buttonType="toolbar-primary"
-                onPress={press}
-              />
-            ))}
+            actions={paneFooterActions}
+            buttonType="toolbar-primary"
           />
         }
       >
