@@ -200,6 +200,8 @@ const screenNodes: SeedNode[] = [
   screen(47, 'Confirm close', 'fw-confirm-close', 'application'),
   screen(48, 'User credentials', 'fw-usercredential-dialog', 'user'),
   screen(49, 'Tree', 'fw-tree', 'sitemap'),
+  screen(60, 'Log-on form', 'fw-logon', 'lock'),
+  screen(61, 'Logon configurations', 'fw-logon-config', 'server'),
 ];
 
 /** The screens that other pages place, each on its page with a record. */

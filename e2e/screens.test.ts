@@ -272,6 +272,11 @@ describe('the tour (Screens)', () => {
       ['Confirm close', p => p.getByText('Warning: Close Form').waitFor()],
       ['User credentials', p => p.getByText('Username').waitFor()],
       ['Tree', p => p.getByText('Invalid context').waitFor()],
+      ['Log-on form', p => p.getByTestId('logon-form').waitFor()],
+      [
+        'Logon configurations',
+        p => p.getByTestId('logon-config-list').waitFor({ state: 'attached' }),
+      ],
     ];
     for (const [node, shown] of shows) {
       await switchTo(page, node);
