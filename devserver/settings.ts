@@ -59,37 +59,30 @@ export const defaultOptions = (): DevServerOptions => ({
 
 type Env = Record<string, string | undefined>;
 
-const parseSeconds = (name: string, text: string): number => {
-  const value = Number(text);
-  if (!Number.isInteger(value) || value <= 0) {
-    throw new Error(
-      `${name} must be a whole number of seconds above 0, got "${text}"`,
-    );
-  }
-  return value;
-};
+// A reader of whole numbers from `min` to `max`; `what` names them when it
+// refuses one.
+const wholeNumber =
+  (what: string, min: number, max: number) =>
+  (name: string, text: string): number => {
+    const value = Number(text);
+    if (!Number.isInteger(value) || value < min || value > max) {
+      throw new Error(`${name} must be ${what}, got "${text}"`);
+    }
+    return value;
+  };
 
-const parsePort = (name: string, text: string): number => {
-  const value = Number(text);
-  if (!Number.isInteger(value) || value < 0 || value > 65535) {
-    throw new Error(
-      `${name} must be a port number from 0 to 65535, got "${text}"`,
-    );
-  }
-  return value;
-};
-
+const parseSeconds = wholeNumber(
+  'a whole number of seconds above 0',
+  1,
+  Number.MAX_SAFE_INTEGER,
+);
+const parsePort = wholeNumber('a port number from 0 to 65535', 0, 65535);
 const maxBigFolder = 100_000;
-
-const parseCount = (name: string, text: string): number => {
-  const value = Number(text);
-  if (!Number.isInteger(value) || value < 0 || value > maxBigFolder) {
-    throw new Error(
-      `${name} must be a whole number from 0 to ${maxBigFolder}, got "${text}"`,
-    );
-  }
-  return value;
-};
+const parseCount = wholeNumber(
+  `a whole number from 0 to ${maxBigFolder}`,
+  0,
+  maxBigFolder,
+);
 
 const parseList = (text: string): string[] =>
   text

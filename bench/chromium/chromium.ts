@@ -1,25 +1,6 @@
-// What the Chromium benchmarks share: the browser, in-page timing of a press
+// What the Chromium benchmarks share: in-page timing of a press
 // up to the frame that shows its effect, the JS heap, and medians.
-import { chromium, type Browser, type Page } from 'playwright-core';
-
-export async function launchChromium(): Promise<Browser> {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) {
-    throw new Error('CHROMIUM_PATH is not set (run npm run bench)');
-  }
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
+import type { Page } from 'playwright-core';
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -10,8 +10,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
+import { launchBrowser } from '../../e2e/harness';
 import { startDevServer, type RunningDevServer } from '../../devserver/app';
-import { kb, launchChromium, median, ms, ratio } from './chromium';
+import { kb, median, ms, ratio } from './chromium';
 
 const root = join(__dirname, '..', '..');
 const loads = 11;
@@ -140,7 +141,7 @@ async function main() {
     app: await startDevServer({ port: 0, staticDir: app.dir }),
     bare: await startDevServer({ port: 0, staticDir: bare.dir }),
   };
-  const browser = await launchChromium();
+  const browser = await launchBrowser();
   try {
     // a first, unreported load of each warms the browser up
     await coldLoad(browser, sites.app, app);

@@ -5,6 +5,7 @@
 // and ratios, asserts nothing.
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from '../../e2e/harness';
 import { startDevServer } from '../../devserver/app';
 import {
   addConfiguration,
@@ -14,7 +15,6 @@ import {
 } from '../../e2e/helpers';
 import {
   heapAfterCollection,
-  launchChromium,
   median,
   mb,
   ms,
@@ -110,7 +110,7 @@ async function measure(browser: Browser, size: number): Promise<Figures> {
 }
 
 async function main() {
-  const browser = await launchChromium();
+  const browser = await launchBrowser();
   try {
     // a first, unreported round warms the browser up
     await measure(browser, sizes[0]!);
