@@ -26,6 +26,11 @@ describe('the dashboard', () => {
     const { page, errors } = await openPage(suite.browser, suite.site.address);
     await signIn(page, suite.site.address);
     await page.getByTestId('dashboard').waitFor();
+    // the pager reads 0 / 0 until the dashboard's data has arrived
+    await page
+      .getByTestId('dashboard-pager-text')
+      .filter({ hasText: '1 / 2' })
+      .waitFor();
     assert.equal(await pagerText(page), '1 / 2');
 
     assert.match(
