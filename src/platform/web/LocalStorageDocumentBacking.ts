@@ -14,25 +14,43 @@ export const BrowserDeviceModel: DeviceModel = {
   PlatformType: 'Browser',
 };
 
+/** Levels a device model may nest; the native side writes a flat record. */
+const deviceModelDepth = 16;
+
+// Walks no deeper than `levels`, so a value nested thousands deep cannot run
+// the walk out of stack.
+function nestsWithin(value: unknown, levels: number): boolean {
+  if (typeof value !== 'object' || value === null) {
+    return true;
+  }
+  if (levels === 0) {
+    return false;
+  }
+  return Object.values(value).every(entry => nestsWithin(entry, levels - 1));
+}
+
 /**
- * Whether a stored device model text can serve: a JSON record that can be
- * written as JSON again, since every password grant sends it as text.
+ * Whether a stored device model text can serve: a JSON record of a few
+ * levels at most. Every password grant sends it as JSON text, and a server
+ * refuses (or cannot write back) a record nested too deep, so such a record
+ * would make every log-on fail.
  */
 export function isUsableDeviceModel(text: string | undefined): boolean {
   if (text === undefined) {
     return false;
   }
+  let model: unknown;
   try {
-    const model: unknown = JSON.parse(text);
-    return (
-      typeof model === 'object' &&
-      model !== null &&
-      !Array.isArray(model) &&
-      JSON.stringify(model) !== undefined
-    );
+    model = JSON.parse(text);
   } catch {
     return false;
   }
+  return (
+    typeof model === 'object' &&
+    model !== null &&
+    !Array.isArray(model) &&
+    nestsWithin(model, deviceModelDepth)
+  );
 }
 
 /**

@@ -117,11 +117,14 @@ describe('the browser backing', () => {
     expect(storage.getItem('ubra.device:/settings')).toBe('{"a":1}');
   });
 
-  it('leaves a stored device model alone', () => {
+  it.each([
+    ['a flat record', '{"Platform":"mine"}'],
+    ['a record of a few levels', '{"Platform":"mine","Screen":{"Size":[1,2]}}'],
+  ])('leaves a stored device model of %s alone', (_name, text) => {
     const storage = new FakeWebStorage();
-    storage.setItem('ubra.device:$system/Device', '{"Platform":"mine"}');
+    storage.setItem('ubra.device:$system/Device', text);
     const backing = new LocalStorageDocumentBacking(storage);
-    expect(backing.get('$system/Device')).toBe('{"Platform":"mine"}');
+    expect(backing.get('$system/Device')).toBe(text);
   });
 
   it.each([
@@ -129,8 +132,8 @@ describe('the browser backing', () => {
     ['null', 'null'],
     ['a list', '[1]'],
     [
-      'a record nested too deep to write again',
-      `{"a":${'['.repeat(20000)}${']'.repeat(20000)}}`,
+      'a record nested 6,000 deep',
+      `{"a":${'['.repeat(6000)}${']'.repeat(6000)}}`,
     ],
   ])('seeds the device model again over %s, with a warning', (_name, text) => {
     const storage = new FakeWebStorage();
