@@ -60,6 +60,8 @@ function runAt(viewport) {
           ...process.env,
           CHROMIUM_PATH: chromium,
           E2E_VIEWPORT: viewport,
+          // every size run knows the others (the fault suite shares its table out)
+          E2E_VIEWPORTS: viewports.join(','),
         },
         stdio: ['ignore', 'pipe', 'pipe'],
       },

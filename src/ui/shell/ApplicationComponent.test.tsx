@@ -280,6 +280,10 @@ describe('the shell on a new session', () => {
     ['the load fails', { reply: undefined, error: new Error('offline') }],
     ['the server refuses', { reply: { IsSuccess: false } }],
     ['the reply is no list', { reply: { IsSuccess: true, Model: 'x' } }],
+    [
+      'no entry of the list is a node',
+      { reply: { IsSuccess: true, Model: [null, 'x', 5] } },
+    ],
   ])(
     'says in the side panel when %s, and its retry loads and opens the roots',
     async (_case, outcome) => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Guard,
   SettingsActions,
   type ClientSettings,
   type RootState,
@@ -241,7 +242,11 @@ export class ApplicationComponent extends React.Component<
       if (load !== this.treeLoads) {
         return;
       }
-      if (!Array.isArray(roots)) {
+      // a list in which no entry is a node would leave rows of nothing
+      if (
+        !Array.isArray(roots) ||
+        (roots.length > 0 && !roots.some(Guard.isRecord))
+      ) {
         throw new Error('Error getting tree data');
       }
       this.store.dispatch(
