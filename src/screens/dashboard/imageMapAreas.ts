@@ -1,4 +1,5 @@
 import type { ImageMapArea } from './dashboardModels';
+import { numberOrZero as coordinate } from './numberOrZero';
 
 export interface AreaBox {
   left: number;
@@ -6,11 +7,6 @@ export interface AreaBox {
   width: number;
   height: number;
 }
-
-// A coordinate that is not a number counts as 0: a list or record from the
-// server would otherwise be turned into a number through its text.
-const coordinate = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** Placed at (`x1`, `y1`), as large as the distances to (`x2`, `y2`). */
 export function areaBox(area: ImageMapArea): AreaBox {

@@ -1,4 +1,5 @@
 import type { NewsItem } from './dashboardModels';
+import { numberOrZero } from './numberOrZero';
 
 /** The group keys in display order: Monday to Friday, then the weekend. */
 export const newsGroupKeys = [1, 2, 3, 4, 5, 6] as const;
@@ -26,10 +27,6 @@ export function newsGroupTitle(
   return key === 6 ? `${dayNames[6]} / ${dayNames[0]}` : (dayNames[key] ?? '');
 }
 
-// A `Date` that is not a number sorts as 0 rather than through its text.
-const sortDate = (item: NewsItem): number =>
-  typeof item.Date === 'number' && Number.isFinite(item.Date) ? item.Date : 0;
-
 /** All six groups, also the empty ones, each sorted by `Date` ascending. */
 export function groupNews(
   items: readonly NewsItem[] | undefined,
@@ -40,6 +37,6 @@ export function groupNews(
     title: newsGroupTitle(key, dayNames),
     items: (items ?? [])
       .filter(item => newsGroupOf(item?.DayOfWeek) === key)
-      .sort((a, b) => sortDate(a) - sortDate(b)),
+      .sort((a, b) => numberOrZero(a.Date) - numberOrZero(b.Date)),
   }));
 }
