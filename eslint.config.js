@@ -39,4 +39,23 @@ module.exports = [
     files: ['jest.setup.js'],
     languageOptions: { globals: jestPlugin.environments.globals.globals },
   },
+  {
+    // test support stays out of the builds: only tests, benchmarks and
+    // other test support import a testing/ folder
+    files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/testing', '**/testing/**'],
+              message: 'Only tests import test support.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ];

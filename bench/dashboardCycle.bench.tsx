@@ -12,7 +12,7 @@ import {
 import {
   bindDashboardFixture,
   dashboardReply,
-} from '../src/screens/dashboard/dashboardTestFixture';
+} from '../src/screens/testing/dashboardTestFixture';
 import { DashboardView } from '../src/screens/dashboard/DashboardView';
 
 const pageCount = 10;

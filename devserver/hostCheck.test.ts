@@ -4,7 +4,7 @@ import { createDevServer } from './app';
 import { allowedHostsOf, hostNameOf, isAllowedHost } from './hostCheck';
 import { Journal } from './journal';
 import { createSearchServer } from './searchServer';
-import { apiPath, call } from './testing';
+import { apiPath, call } from './testing/requests';
 
 describe('the Host header', () => {
   it.each<[string | undefined, string[], boolean]>([

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createDevServer } from './app';
 import { hostileFolderId } from './hostile';
-import { apiPath, call, logOn } from './testing';
+import { apiPath, call, logOn } from './testing/requests';
 
 type TreeReply = { Model: { Name: string }[] };
 type DashboardReply = {

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { createDevServer } from './app';
 import { credentialRecord, instanceRecord } from './seed';
-import { apiPath, call, logOn } from './testing';
+import { apiPath, call, logOn } from './testing/requests';
 
 let app: FastifyInstance;
 let token: string;

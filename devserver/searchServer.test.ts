@@ -4,7 +4,7 @@ import { Journal } from './journal';
 import { createSearchServer } from './searchServer';
 import type { SeedLogEntry } from './seedLogs';
 // inject needs the stand-ins of its ESM-only packages
-import './testing';
+import './testing/requests';
 
 const entries: SeedLogEntry[] = [
   {

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { createDevServer, startDevServer } from './app';
 import { isAllowedOrigin } from './cors';
 import { pageWithSettings, scriptJson } from './browserEntry';
-import { apiPath, call } from './testing';
+import { apiPath, call } from './testing/requests';
 
 let buildDir: string;
 let entryDir: string;

@@ -1,7 +1,13 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 import { createDevServer } from './app';
-import { apiPath, call, grant, passwordGrant, refreshGrant } from './testing';
+import {
+  apiPath,
+  call,
+  grant,
+  passwordGrant,
+  refreshGrant,
+} from './testing/requests';
 
 type Token = {
   access_token: string;

@@ -5,7 +5,7 @@
 import type { CalculationArgumentModel } from '../../src/calc/arguments/CalculationArgumentModel';
 import type { ExpressionNode } from '../../src/calc/expressions/ExpressionNode';
 import { Expressions } from '../../src/calc/expressions/Expressions';
-import { bindValueFactory } from '../../src/calc/values/valueTestSetup';
+import { bindValueFactory } from '../../src/calc/testing/bindValueFactory';
 import { ExpressionBuilderConstants as Names } from '../../src/runtime/foundation';
 import { sideBySideAsync } from './timing';
 

@@ -1,6 +1,6 @@
 import { Services } from '../../runtime/framework/Services';
 import type { RawValue } from '../values/BaseValue';
-import { bindValueFactory } from '../values/valueTestSetup';
+import { bindValueFactory } from '../testing/bindValueFactory';
 import { CalculationArgument } from './CalculationArgument';
 import { Unit } from './Unit';
 

@@ -1,7 +1,7 @@
 import { Services } from '../../runtime/framework/Services';
 import type { ServerCallback } from '../../runtime/framework/serverOperations';
 import type { RawValue } from '../values/BaseValue';
-import { bindValueFactory } from '../values/valueTestSetup';
+import { bindValueFactory } from '../testing/bindValueFactory';
 import { CalculationArgument } from './CalculationArgument';
 import type { CalculationArgumentModel } from './CalculationArgumentModel';
 

@@ -4,7 +4,7 @@ import { Services } from '../../runtime/framework/Services';
 import type { ServerCallback } from '../../runtime/framework/serverOperations';
 import type { CalculationArgumentModel } from '../arguments/CalculationArgumentModel';
 import type { RawValue } from '../values/BaseValue';
-import { bindValueFactory } from '../values/valueTestSetup';
+import { bindValueFactory } from '../testing/bindValueFactory';
 import {
   CalculationDataTypes,
   CalculationTypes,

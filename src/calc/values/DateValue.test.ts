@@ -1,6 +1,6 @@
 import { DateValue } from './DateValue';
 import { NumberValue } from './NumberValue';
-import { bindValueFactory } from './valueTestSetup';
+import { bindValueFactory } from '../testing/bindValueFactory';
 
 beforeEach(bindValueFactory);
 

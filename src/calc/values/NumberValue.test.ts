@@ -3,7 +3,7 @@ import type { BaseValue } from './BaseValue';
 import { BooleanValue } from './BooleanValue';
 import { NumberValue } from './NumberValue';
 import { TextValue } from './TextValue';
-import { bindValueFactory } from './valueTestSetup';
+import { bindValueFactory } from '../testing/bindValueFactory';
 
 beforeEach(bindValueFactory);
 

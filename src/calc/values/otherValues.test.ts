@@ -4,7 +4,7 @@ import { BooleanValue } from './BooleanValue';
 import { DateValue } from './DateValue';
 import { NumberValue } from './NumberValue';
 import { TextValue } from './TextValue';
-import { bindValueFactory } from './valueTestSetup';
+import { bindValueFactory } from '../testing/bindValueFactory';
 
 beforeEach(bindValueFactory);
 

@@ -8,7 +8,7 @@ import {
 import { DialogAction, DialogContext, DialogResult } from '../../ui/base';
 import { AuditConfigurationComponent } from './AuditConfigurationComponent';
 import type { AuditConfigurationModel } from './auditModels';
-import { setUpAudit, storePhrase } from './auditTestFixture';
+import { setUpAudit, storePhrase } from '../testing/auditTestFixture';
 
 const auditTypes = {
   Name: 'AuditTypes',

@@ -11,7 +11,7 @@ import { focusedFields } from '../testing/fakeEditorUI';
 import { AuditReasonComponent } from './AuditReasonComponent';
 import { auditReasonProblem } from './auditReasonRules';
 import { CredentialCheckError } from './credentialCheck';
-import { setUpAudit, storePhrase } from './auditTestFixture';
+import { setUpAudit, storePhrase } from '../testing/auditTestFixture';
 
 const input = (name: string) =>
   screen.getByTestId(`auditreason-${name}-textinput`);

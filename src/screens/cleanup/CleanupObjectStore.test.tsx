@@ -12,7 +12,7 @@ import {
 } from '../../runtime/framework';
 import { Guard } from '../../ui/controls/conventions/Guard';
 import { ConfigurationEditorContext } from '../../ui/controls/contexts/ConfigurationEditorContext';
-import { bindScreenServices } from '../credentials/screenTestFixture';
+import { bindScreenServices } from '../testing/screenTestFixture';
 import { CleanupObjectStore } from './CleanupObjectStore';
 import { CleanupObjectStoreRow } from './CleanupObjectStoreRow';
 

@@ -17,7 +17,7 @@ import {
   sectionTestId,
 } from './ComponentSheetComponent';
 import { filterSprites } from './componentSheetRules';
-import { bindSheetEdges, store, type SheetEdges } from './sheetTestUI';
+import { bindSheetEdges, store, type SheetEdges } from '../testing/sheetTestUI';
 
 let edges: SheetEdges;
 

@@ -22,7 +22,7 @@ import {
   bindScreenServices,
   FakeServer,
   fakeExceptions,
-} from './screenTestFixture';
+} from '../testing/screenTestFixture';
 
 const store = createFrameworkStore(
   composeReducers({

@@ -7,11 +7,11 @@ import {
   Services,
 } from '../../runtime/framework';
 import { Guard } from '../../ui/controls/conventions/Guard';
-import { FakeAnimated } from '../../ui/controls/basic/fakeAnimated';
+import { FakeAnimated } from '../../ui/controls/testing/fakeAnimated';
 import { CredentialsComponent } from './CredentialsComponent';
 import { CredentialsEditorComponent } from './CredentialsEditorComponent';
 import { ErrorComponent } from './ErrorComponent';
-import { bindScreenServices } from './screenTestFixture';
+import { bindScreenServices } from '../testing/screenTestFixture';
 
 const store = createFrameworkStore(
   composeReducers({ Framework: { GlobalVars: (state = {}) => state } }),

@@ -12,7 +12,7 @@ import { DashboardReportComponent } from './DashboardReportComponent';
 import {
   bindDashboardFixture,
   type DashboardFixture,
-} from './dashboardTestFixture';
+} from '../testing/dashboardTestFixture';
 import { ImageFileComponent } from './ImageFileComponent';
 import { ImageMapComponent } from './ImageMapComponent';
 import { toPixels } from '../../ui/controls/styles/ViewStyleBuilder';

@@ -15,7 +15,7 @@ import {
   htmlPage,
   webViewCounts,
   type DashboardFixture,
-} from './dashboardTestFixture';
+} from '../testing/dashboardTestFixture';
 import { DashboardView } from './DashboardView';
 
 const folder = { Id: 42, Name: 'Board', Entity: 'Folder' };

@@ -11,7 +11,7 @@ import {
 } from './EditFieldsComponent';
 import type { FormModel } from './formModels';
 import { deepFreeze } from '../testing/deepFreeze';
-import { field, formOf, setUpForm } from './formTestFixture';
+import { field, formOf, setUpForm } from '../testing/formTestFixture';
 
 type Server = ReturnType<typeof setUpForm>['server'];
 

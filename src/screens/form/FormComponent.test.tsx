@@ -11,7 +11,7 @@ import { FormComponent, type FormProps } from './FormComponent';
 import { focusedFields } from '../testing/fakeEditorUI';
 import type { FormModel } from './formModels';
 import { deepFreeze } from '../testing/deepFreeze';
-import { field, formOf, row, setUpForm } from './formTestFixture';
+import { field, formOf, row, setUpForm } from '../testing/formTestFixture';
 
 const parent = { Entity: 'Client', Id: 9 };
 

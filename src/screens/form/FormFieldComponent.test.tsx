@@ -6,7 +6,7 @@ import {
 } from '@testing-library/react-native';
 import { Services } from '../../runtime/framework';
 import { FormFieldComponent } from './FormFieldComponent';
-import { field, row, setUpForm } from './formTestFixture';
+import { field, row, setUpForm } from '../testing/formTestFixture';
 import { lookUpLinkedItem } from './linkLookup';
 
 const linked = {

@@ -9,10 +9,7 @@ import {
   EntityContextReducer,
   EntityPageComponentContext,
 } from '../../ui/base';
-import {
-  bindScreenServices,
-  FakeServer,
-} from '../credentials/screenTestFixture';
+import { bindScreenServices, FakeServer } from '../testing/screenTestFixture';
 import { EntityPageHost } from './EntityPageHost';
 import { LogReviewPage } from './LogReviewPage';
 import { RecordGridPage } from './RecordGridPage';

@@ -21,7 +21,7 @@ import {
   bindScreenServices,
   FakeServer,
   fakeExceptions,
-} from '../credentials/screenTestFixture';
+} from '../testing/screenTestFixture';
 import { InstanceComponent } from './InstanceComponent';
 
 const store = createFrameworkStore(

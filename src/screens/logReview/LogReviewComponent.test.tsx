@@ -18,7 +18,7 @@ import {
   type FakeAnswer,
   type RecordedRequest,
   type SearchData,
-} from './logReviewTestFixture';
+} from '../testing/logReviewTestFixture';
 
 const w1 = week('2024-04-29');
 const w2 = week('2024-05-06');

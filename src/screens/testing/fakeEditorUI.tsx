@@ -13,7 +13,7 @@ import {
   fakeFieldRole,
   FakeHoverNodes,
   FakeMessage,
-} from '../../ui/testing/fakeRoles';
+} from '../../ui/controls/testing/fakeRoles';
 
 /** Names of the fields that were given the focus, in order. */
 export const focusedFields: (string | undefined)[] = [];

@@ -22,10 +22,7 @@ import type {
 } from '../controls/conventions/UIContext';
 import { StyleBuilderService } from '../controls/styles/StyleBuilderService';
 import { ApplicationContextActions } from './applicationContext/ApplicationContextActions';
-import {
-  connection,
-  sessionFixture,
-} from './applicationContext/sessionTestFixture';
+import { connection, sessionFixture } from './testing/sessionTestFixture';
 import { fakeShellUI } from './testing/fakeShellUI';
 import { TreeActions } from './tree/TreeActions';
 import type { NodeModel } from './tree/TreeModels';

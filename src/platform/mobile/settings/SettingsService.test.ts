@@ -1,7 +1,7 @@
 import { Logger } from '../../../runtime/core';
 import { NativeDevice } from '../device/NativeDevice';
 import { StandInDeviceModule } from '../device/StandInDeviceModule';
-import { MemoryProtectedStorage } from '../protectedStorage/MemoryProtectedStorage';
+import { MemoryProtectedStorage } from '../testing/MemoryProtectedStorage';
 import {
   RefreshTokenEntry,
   SettingsService,

@@ -1,6 +1,6 @@
 import { Animated } from './Animated';
 import { AnimatedValue } from './AnimatedValue';
-import { fakeFrames } from './fakeFrames';
+import { fakeFrames } from '../testing/fakeFrames';
 import { linearValue } from './TimingAnimation';
 
 function setUp(start: number) {

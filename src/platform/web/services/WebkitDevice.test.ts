@@ -2,7 +2,7 @@ import { Logger } from '../../../runtime/core/Logger';
 import { answer } from '../testing/callbackAnswer';
 import type { IFileError } from '../../../runtime/framework/files/FileError';
 import type { SandboxEntry } from './sandboxFileSystem';
-import { MemorySandboxFacility } from './MemorySandboxFacility';
+import { MemorySandboxFacility } from '../testing/MemorySandboxFacility';
 import { PersistentQuotaBytes, WebkitDevice } from './WebkitDevice';
 
 function modelOf(device: WebkitDevice) {

@@ -14,7 +14,7 @@ import {
   page,
   testWindow,
   type TestElement,
-} from './testSupport';
+} from '../testing/testPage';
 
 beforeAll(() => {
   bindWebServices();

@@ -7,7 +7,13 @@ import { hoverBackground } from './hoverBackground';
 import { HoverNodes } from './HoverNodes';
 import { HoveredComponent } from './HoveredComponent';
 import { TouchableOpacityComponent } from './TouchableOpacityComponent';
-import { bindWebServices, byTestId, dom, host, page } from './testSupport';
+import {
+  bindWebServices,
+  byTestId,
+  dom,
+  host,
+  page,
+} from '../testing/testPage';
 
 beforeAll(() => {
   bindWebServices();

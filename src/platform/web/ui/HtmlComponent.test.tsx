@@ -2,7 +2,7 @@
 import React from 'react';
 import { render } from '@testing-library/react';
 import { HtmlComponent } from './HtmlComponent';
-import { byTestId } from './testSupport';
+import { byTestId } from '../testing/testPage';
 
 // What the Html role leaves of a server text inside its division.
 function shown(html: string): string {

@@ -2,7 +2,7 @@
 import React from 'react';
 import { render } from '@testing-library/react';
 import { PortalComponent } from './PortalComponent';
-import { addStyled, host, page, type TestElement } from './testSupport';
+import { addStyled, host, page, type TestElement } from '../testing/testPage';
 
 function layerOf(text: string): TestElement {
   const found = Array.from(page.body.children).find(

@@ -12,7 +12,7 @@ import { HtmlComponent } from './HtmlComponent';
 import { buildIconTable, Icons } from './Icons';
 import { PortalComponent } from './PortalComponent';
 import { ScrollViewComponent } from './ScrollViewComponent';
-import { bindWebServices, byTestId, find } from './testSupport';
+import { bindWebServices, byTestId, find } from '../testing/testPage';
 import { WebComponents } from './WebComponents';
 import { WebUIContext } from './WebUIContext';
 

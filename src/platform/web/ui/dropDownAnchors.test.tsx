@@ -10,7 +10,7 @@ import {
   byTestId,
   page,
   type TestElement,
-} from './testSupport';
+} from '../testing/testPage';
 
 beforeAll(() => {
   bindWebServices();

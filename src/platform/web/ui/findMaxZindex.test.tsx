@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
 import { findMaxZindex, maxZindexOf } from './findMaxZindex';
-import { addStyled as add, page } from './testSupport';
+import { addStyled as add, page } from '../testing/testPage';
 
 afterEach(() => {
   page.body.innerHTML = '';

@@ -23,7 +23,7 @@ import {
   host,
   page,
   scriptAddress,
-} from './testSupport';
+} from '../testing/testPage';
 
 beforeAll(() => {
   bindWebServices();

@@ -1,6 +1,6 @@
 import { Services } from '../Services';
 import { NumberFormattingProvider } from './NumberFormattingProvider';
-import { wholeDigits } from './testing/exactArithmetic';
+import { wholeDigits } from '../testing/exactArithmetic';
 
 const format = NumberFormattingProvider.getNumberFormatValue;
 

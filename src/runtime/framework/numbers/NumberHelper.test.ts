@@ -1,7 +1,7 @@
 import { Services } from '../Services';
 import { IntervalValueProvider } from './IntervalValueProvider';
 import { NumberHelper } from './NumberHelper';
-import { wholeDigits } from './testing/exactArithmetic';
+import { wholeDigits } from '../testing/exactArithmetic';
 
 describe('empty number values', () => {
   it.each([[undefined], [null], [false], [0], [NaN], [''], [[]]])(

@@ -6,7 +6,7 @@ import {
   Fraction,
   fromDouble,
   toNumbers,
-} from './testing/exactArithmetic';
+} from '../testing/exactArithmetic';
 
 describe('descriptive statistics', () => {
   it('takes the mean; an empty list gives not-a-number', () => {

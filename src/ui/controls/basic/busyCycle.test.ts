@@ -1,5 +1,5 @@
 import { BusyCycle } from './busyCycle';
-import { FakeAnimated } from './fakeAnimated';
+import { FakeAnimated } from '../testing/fakeAnimated';
 import { View } from 'react-native';
 
 function cycle() {

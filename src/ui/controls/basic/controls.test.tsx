@@ -14,7 +14,7 @@ import type { IconRoleProps, UIContext } from '../conventions/UIContext';
 import { StyleBuilderService } from '../styles/StyleBuilderService';
 import { BusyComponent } from './BusyComponent';
 import { ButtonComponent } from './ButtonComponent';
-import { FakeAnimated } from './fakeAnimated';
+import { FakeAnimated } from '../testing/fakeAnimated';
 import { ListItem } from './ListItem';
 import { MessageComponent } from './MessageComponent';
 import { PaneComponent } from './PaneComponent';

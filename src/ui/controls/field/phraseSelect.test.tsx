@@ -8,8 +8,8 @@ import {
   FocusReturningDropDown,
   FocusTrackingInput,
   focusState,
-} from '../../testing/fakeFocus';
-import { bindFakeUI, fakeStore } from '../pickers/fakeUIContext';
+} from '../testing/fakeFocus';
+import { bindFakeUI, fakeStore } from '../testing/fakeUIContext';
 import { FieldComponent } from './FieldComponent';
 
 bindFakeUI(

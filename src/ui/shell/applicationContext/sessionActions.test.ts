@@ -4,7 +4,7 @@ import {
   deviceModel,
   sessionFixture,
   sessionModel,
-} from './sessionTestFixture';
+} from '../testing/sessionTestFixture';
 
 const logOn = (RememberMe?: boolean) => ({
   UserName: 'anna',

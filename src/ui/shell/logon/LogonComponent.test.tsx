@@ -6,10 +6,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { Services } from '../../../runtime/framework';
-import {
-  sessionFixture,
-  connection,
-} from '../applicationContext/sessionTestFixture';
+import { sessionFixture, connection } from '../testing/sessionTestFixture';
 import { LogonConfigurationReducer } from '../logonConfiguration/LogonConfigurationReducer';
 import { bindShellUI } from '../testing/fakeShellUI';
 import { LogonComponent } from './LogonComponent';

@@ -13,7 +13,7 @@ import {
   FakeMessage,
   FakePane,
   FakeToolbar,
-} from '../../testing/fakeRoles';
+} from '../../controls/testing/fakeRoles';
 
 const FakeField = fakeFieldRole({
   actionTestId: (base, action, index) =>

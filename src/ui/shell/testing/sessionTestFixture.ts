@@ -10,14 +10,14 @@ import {
   type ClientSettings,
   type ReducerMap,
 } from '../../../runtime/framework';
-import { ApplicationContextReducer } from './ApplicationContextReducer';
+import { ApplicationContextReducer } from '../applicationContext/ApplicationContextReducer';
 import type {
   AuthenticationToken,
   ServerCallback,
   ServerReply,
   SessionServer,
   SessionSettingsStore,
-} from './sessionContracts';
+} from '../applicationContext/sessionContracts';
 
 export const connection: ClientSettings = {
   Server: 'https://records.example/',

@@ -10,8 +10,11 @@ import type {
   UIContext,
 } from '../../ui/controls/conventions/UIContext';
 import { StyleBuilderService } from '../../ui/controls/styles/StyleBuilderService';
-import { fakeEditorUI } from '../testing/fakeEditorUI';
-import type { FetchLike, SearchRequestInit } from './logReviewModels';
+import { fakeEditorUI } from './fakeEditorUI';
+import type {
+  FetchLike,
+  SearchRequestInit,
+} from '../logReview/logReviewModels';
 
 function FakePane(props: PaneRoleProps) {
   return (

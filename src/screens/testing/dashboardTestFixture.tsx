@@ -26,9 +26,12 @@ import {
   bindRoles,
   FakeButton,
   FakeTouchable,
-} from '../../ui/testing/fakeRoles';
-import type { DashboardCallback, DashboardReply } from './dashboardServer';
-import { ImageFileComponent } from './ImageFileComponent';
+} from '../../ui/controls/testing/fakeRoles';
+import type {
+  DashboardCallback,
+  DashboardReply,
+} from '../dashboard/dashboardServer';
+import { ImageFileComponent } from '../dashboard/ImageFileComponent';
 
 function FakeToolbar(props: ToolbarRoleProps) {
   return (

@@ -6,7 +6,7 @@ import type {
   SandboxFileEntry,
   SandboxFileSystem,
   SandboxFileWriter,
-} from './sandboxFileSystem';
+} from '../services/sandboxFileSystem';
 
 /** A browser-style error: the file system reports names such as "NotFoundError". */
 export interface SandboxError {

@@ -8,7 +8,7 @@ import {
   type FrameworkStore,
   type RootState,
 } from '../../../runtime/framework';
-import { bindRoles, FakeButton, FakeDropDown } from '../../testing/fakeRoles';
+import { bindRoles, FakeButton, FakeDropDown } from './fakeRoles';
 import type {
   HtmlRoleProps,
   TextInputRoleProps,

@@ -17,7 +17,7 @@ import {
   FakeButton,
   FakePane,
   FakeToolbar,
-} from '../../ui/testing/fakeRoles';
+} from '../../ui/controls/testing/fakeRoles';
 
 function displayed(value: unknown): string {
   if (typeof value === 'object' && value !== null) {

@@ -1,4 +1,4 @@
-import type { ProtectedStorage } from './types';
+import type { ProtectedStorage } from '../protectedStorage/types';
 
 /** Protected storage in a map, for tests; can be made to fail. */
 export class MemoryProtectedStorage implements ProtectedStorage {

@@ -22,10 +22,10 @@ import type {
   TouchableRoleProps,
   UIContext,
 } from '../../ui/controls/conventions/UIContext';
-import { FakeServer, fakeExceptions } from '../credentials/screenTestFixture';
-import { fakeEditorUI, focusedFields } from '../testing/fakeEditorUI';
+import { FakeServer, fakeExceptions } from './screenTestFixture';
+import { fakeEditorUI, focusedFields } from './fakeEditorUI';
 import { StyleBuilderService } from '../../ui/controls/styles/StyleBuilderService';
-import type { FieldModel, FormModel, RecordRow } from './formModels';
+import type { FieldModel, FormModel, RecordRow } from '../form/formModels';
 
 export const store = createFrameworkStore(
   composeReducers({

@@ -24,7 +24,7 @@ import type {
   UIContext,
 } from '../../ui/controls/conventions/UIContext';
 import { FieldComponent } from '../../ui/controls/field/FieldComponent';
-import { fakeUI } from '../../ui/controls/pickers/fakeUIContext';
+import { fakeUI } from '../../ui/controls/testing/fakeUIContext';
 import { ApplicationContextReducer } from '../../ui/shell/applicationContext/ApplicationContextReducer';
 import { FrequencyStateReducer } from '../../ui/shell/frequency/FrequencyStateReducer';
 import {
@@ -32,7 +32,7 @@ import {
   FakeBusy,
   FakeHoverNodes,
   FakeTouchable,
-} from '../../ui/testing/fakeRoles';
+} from '../../ui/controls/testing/fakeRoles';
 
 // the modal's content is in the tree only while it is visible
 function FakeModal(props: ModalRoleProps) {

@@ -1,5 +1,5 @@
 import { Services } from '../../runtime/framework/Services';
-import { BaseValueFactory } from './BaseValueFactory';
+import { BaseValueFactory } from '../values/BaseValueFactory';
 
 /** A fresh registry holding only the value factory. */
 export function bindValueFactory(): void {

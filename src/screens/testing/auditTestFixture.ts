@@ -12,7 +12,7 @@ import {
   type PhraseRecord,
   type TranslatableLabel,
 } from '../../runtime/framework';
-import { bindEditorUI } from '../testing/fakeEditorUI';
+import { bindEditorUI } from './fakeEditorUI';
 
 export const store = createFrameworkStore(
   composeReducers({

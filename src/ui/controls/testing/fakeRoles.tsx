@@ -10,7 +10,7 @@ import {
   View,
   type PressableProps,
 } from 'react-native';
-import { Services, type FrameworkStore } from '../../runtime/framework';
+import { Services, type FrameworkStore } from '../../../runtime/framework';
 import type {
   BusyRoleProps,
   ButtonRoleProps,
@@ -23,8 +23,8 @@ import type {
   ToolbarRoleProps,
   TouchableRoleProps,
   UIContext,
-} from '../controls/conventions/UIContext';
-import { StyleBuilderService } from '../controls/styles/StyleBuilderService';
+} from '../conventions/UIContext';
+import { StyleBuilderService } from '../styles/StyleBuilderService';
 
 /** Icon as accessibility label, button type as hint, and the disabled state. */
 export function FakeButton(props: ButtonRoleProps) {

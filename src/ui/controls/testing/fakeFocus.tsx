@@ -6,7 +6,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import type {
   DropDownRoleProps,
   TextInputRoleProps,
-} from '../controls/conventions/UIContext';
+} from '../conventions/UIContext';
 
 interface FocusHolder {
   focus(): void;

@@ -4,7 +4,7 @@ import type React from 'react';
 import { CoreServcies } from '../../../runtime/core/CoreServcies';
 import type { FrameworkStore } from '../../../runtime/framework/storeTypes';
 import { StyleBuilderService } from '../../../ui/controls/styles/StyleBuilderService';
-import { WebUIContext } from './WebUIContext';
+import { WebUIContext } from '../ui/WebUIContext';
 
 export interface TestElement {
   tagName: string;

@@ -1,7 +1,7 @@
 import type {
   AnimatedServiceContract,
   AnimatedValueContract,
-} from './AnimatedServiceContract';
+} from '../basic/AnimatedServiceContract';
 
 /** One started timing animation of the fake service. */
 export interface FakeAnimation {

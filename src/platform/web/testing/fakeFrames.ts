@@ -1,4 +1,4 @@
-import type { AnimationFrames } from './animationFrames';
+import type { AnimationFrames } from '../animation/animationFrames';
 
 /** A hand-driven frame clock: `frame(time)` runs the steps waiting for a frame. */
 export function fakeFrames() {
