@@ -2,7 +2,7 @@
 // recording server, a held-settings service and a fake Animated service;
 // the store is the real one.
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import {
   composeReducers,
   createFrameworkStore,
@@ -16,17 +16,12 @@ import type {
 } from '../../ui/controls/basic/AnimatedServiceContract';
 import type {
   IconRoleProps,
-  ImageRoleProps,
   ToolbarRoleProps,
-  UIContext,
   WebViewRoleProps,
 } from '../../ui/controls/conventions/UIContext';
 import { ApplicationContextReducer } from '../../ui/shell/applicationContext/ApplicationContextReducer';
-import {
-  bindRoles,
-  FakeButton,
-  FakeTouchable,
-} from '../../ui/controls/testing/fakeRoles';
+import { bindRoles } from '../../ui/controls/testing/fakeRoles';
+import { fakeUIContext } from '../../ui/controls/testing/fakeUIContext';
 import type {
   DashboardCallback,
   DashboardReply,
@@ -62,32 +57,16 @@ class FakeWebView extends React.Component<WebViewRoleProps> {
   }
 }
 
-function FakeImage(props: ImageRoleProps) {
-  return (
-    <View
-      testID={props.testID ?? 'image'}
-      accessibilityLabel={props.source.uri}
-      accessibilityHint={props.responsive ? 'responsive' : undefined}
-    />
-  );
-}
-
 function FakeIcon(props: IconRoleProps) {
   return <Text testID="icon">{props.name}</Text>;
 }
 
-export const dashboardUI = {
-  View,
-  Text,
-  ScrollView,
-  Button: FakeButton,
+export const dashboardUI = fakeUIContext({
   Toolbar: FakeToolbar,
   WebView: FakeWebView,
-  Image: FakeImage,
   ImageFile: ImageFileComponent,
-  TouchableOpacity: FakeTouchable,
   Icon: FakeIcon,
-} as unknown as UIContext;
+});
 
 interface PendingCall {
   operation: string;

@@ -2,18 +2,9 @@
 // controls: a field's input is its test id with "-textinput", a switch
 // "-button" (its icon as accessibility label), an action button its own test
 // id. Fields record focus calls so tests can see where the focus went.
-import { Text, View } from 'react-native';
 import { Services, type FrameworkStore } from '../../runtime/framework';
-import type { UIContext } from '../../ui/controls/conventions/UIContext';
-import {
-  bindRoles,
-  FakeBusy,
-  FakeButton,
-  FakeDropDown,
-  fakeFieldRole,
-  FakeHoverNodes,
-  FakeMessage,
-} from '../../ui/controls/testing/fakeRoles';
+import { bindRoles, fakeFieldRole } from '../../ui/controls/testing/fakeRoles';
+import { fakeUIContext } from '../../ui/controls/testing/fakeUIContext';
 
 /** Names of the fields that were given the focus, in order. */
 export const focusedFields: (string | undefined)[] = [];
@@ -23,16 +14,7 @@ const FakeField = fakeFieldRole({
   onFocus: name => focusedFields.push(name),
 });
 
-export const fakeEditorUI = {
-  View,
-  Text,
-  Button: FakeButton,
-  Field: FakeField,
-  Message: FakeMessage,
-  Busy: FakeBusy,
-  DropDown: FakeDropDown,
-  HoverNodes: FakeHoverNodes,
-} as unknown as UIContext;
+export const fakeEditorUI = fakeUIContext({ Field: FakeField });
 
 /** Binds the fake roles and the style builders over the store, plus any other services. */
 export function bindEditorUI(

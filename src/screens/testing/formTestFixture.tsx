@@ -14,7 +14,6 @@ import {
   type TranslatableLabel,
 } from '../../runtime/framework';
 import type {
-  HtmlRoleProps,
   IconRoleProps,
   PaneRoleProps,
   ScrollViewRoleProps,
@@ -63,10 +62,6 @@ function FakeToolbar(props: ToolbarRoleProps) {
   );
 }
 
-function FakeHtml(props: HtmlRoleProps) {
-  return <Text testID={props.testID}>{props.html}</Text>;
-}
-
 function FakeIcon(props: IconRoleProps) {
   return <Text testID="icon">{props.name}</Text>;
 }
@@ -89,15 +84,14 @@ function FakePane(props: PaneRoleProps) {
   );
 }
 
-export const fakeFormUI = {
+export const fakeFormUI: UIContext = {
   ...fakeEditorUI,
   ScrollView: FakeScrollView,
   Toolbar: FakeToolbar,
-  Html: FakeHtml,
   Icon: FakeIcon,
   TouchableOpacity: FakeTouchable,
   Pane: FakePane,
-} as unknown as UIContext;
+};
 
 export function setUpForm(extra: Record<string, unknown> = {}) {
   const server = new FakeServer(['form', 'userInterface', 'account']);

@@ -1,7 +1,7 @@
 // Test stand-ins for the log review: the UI roles it draws with, and a
 // recording fake of the search server behind a fetch-like function.
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { createFrameworkStore, Services } from '../../runtime/framework';
 import type {
   PaneRoleProps,
@@ -10,6 +10,7 @@ import type {
   UIContext,
 } from '../../ui/controls/conventions/UIContext';
 import { StyleBuilderService } from '../../ui/controls/styles/StyleBuilderService';
+import { FakeView } from '../../ui/controls/testing/fakeRoles';
 import { fakeEditorUI } from './fakeEditorUI';
 import type {
   FetchLike,
@@ -39,7 +40,7 @@ function FakeTouchable(props: TouchableRoleProps) {
   return (
     <Pressable
       testID={props.testID}
-      style={props.style as never}
+      style={props.style as StyleProp<ViewStyle>}
       onPress={() => props.onPress?.()}
     >
       {props.children}
@@ -47,13 +48,13 @@ function FakeTouchable(props: TouchableRoleProps) {
   );
 }
 
-export const logReviewUI = {
+export const logReviewUI: UIContext = {
   ...fakeEditorUI,
-  ScrollView: View,
+  ScrollView: FakeView,
   Pane: FakePane,
   Toolbar: FakeToolbar,
   TouchableOpacity: FakeTouchable,
-} as unknown as UIContext;
+};
 
 export function bindLogReviewUI() {
   const store = createFrameworkStore(

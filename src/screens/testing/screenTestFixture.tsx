@@ -1,7 +1,8 @@
-// Stand-ins for the UI roles the credentials, instance and clean-up screens
-// draw with, and a recording server whose calls wait for the test's answer.
+// The base fake roles with the field and busy indicator that the tests of the
+// credentials, instance and clean-up screens read, and a recording server
+// whose calls wait for the test's answer.
 import React from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import {
   Services,
   type FrameworkStore,
@@ -10,14 +11,9 @@ import {
 import type {
   BusyRoleProps,
   FieldRoleProps,
-  UIContext,
 } from '../../ui/controls/conventions/UIContext';
-import {
-  bindRoles,
-  FakeButton,
-  FakePane,
-  FakeToolbar,
-} from '../../ui/controls/testing/fakeRoles';
+import { bindRoles } from '../../ui/controls/testing/fakeRoles';
+import { fakeUIContext } from '../../ui/controls/testing/fakeUIContext';
 
 function displayed(value: unknown): string {
   if (typeof value === 'object' && value !== null) {
@@ -75,16 +71,7 @@ function FakeBusy(props: BusyRoleProps) {
   return <Text testID="busy">{props.Text}</Text>;
 }
 
-export const fakeScreenUI = {
-  View,
-  Text,
-  ScrollView,
-  Button: FakeButton,
-  Field: FakeField,
-  Pane: FakePane,
-  Toolbar: FakeToolbar,
-  Busy: FakeBusy,
-} as unknown as UIContext;
+export const fakeScreenUI = fakeUIContext({ Field: FakeField, Busy: FakeBusy });
 
 export interface RecordedCall {
   area: string;

@@ -3,7 +3,7 @@
 // controls touch, a server without a connection, a translation service that
 // answers the English texts and a recording exception service.
 import React from 'react';
-import { Modal, ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import {
   PhraseReducer,
   Services,
@@ -18,39 +18,15 @@ import { PaneComponent } from '../../ui/controls/basic/PaneComponent';
 import { ToolbarComponent } from '../../ui/controls/basic/ToolbarComponent';
 import type {
   IconRoleProps,
-  ModalRoleProps,
-  PortalRoleProps,
-  SpriteRoleProps,
   UIContext,
 } from '../../ui/controls/conventions/UIContext';
 import { FieldComponent } from '../../ui/controls/field/FieldComponent';
-import { fakeUI } from '../../ui/controls/testing/fakeUIContext';
+import { bindRoles } from '../../ui/controls/testing/fakeRoles';
+import { fakeUIContext } from '../../ui/controls/testing/fakeUIContext';
 import { ApplicationContextReducer } from '../../ui/shell/applicationContext/ApplicationContextReducer';
 import { FrequencyStateReducer } from '../../ui/shell/frequency/FrequencyStateReducer';
-import {
-  bindRoles,
-  FakeBusy,
-  FakeHoverNodes,
-  FakeTouchable,
-} from '../../ui/controls/testing/fakeRoles';
 
-// the modal's content is in the tree only while it is visible
-function FakeModal(props: ModalRoleProps) {
-  return (
-    <Modal visible={props.visible} onRequestClose={props.onRequestClose}>
-      {props.children}
-    </Modal>
-  );
-}
-
-function FakePortal(props: PortalRoleProps) {
-  return (
-    <View testID={props.fullscreen ? 'portal-fullscreen' : 'portal'}>
-      {props.children}
-    </View>
-  );
-}
-
+// the icon shows its size and colour too
 function FakeIcon(props: IconRoleProps) {
   return (
     <Text testID={`icon-${props.name}`}>
@@ -59,27 +35,15 @@ function FakeIcon(props: IconRoleProps) {
   );
 }
 
-function FakeSprite(props: SpriteRoleProps) {
-  return <View testID={`sprite-${props.name}`} />;
-}
-
-export const sheetTestUI = {
-  ...fakeUI,
-  ScrollView,
-  TouchableOpacity: FakeTouchable,
-  TouchableHighlight: FakeTouchable,
-  Modal: FakeModal,
-  Portal: FakePortal,
+export const sheetTestUI = fakeUIContext({
   Icon: FakeIcon,
-  Sprite: FakeSprite,
-  Busy: FakeBusy,
-  HoverNodes: FakeHoverNodes,
   Button: ButtonComponent,
   Toolbar: ToolbarComponent,
   Pane: PaneComponent,
-  Field: FieldComponent,
+  // the control takes a narrower phrase record than the role promises
+  Field: FieldComponent as UIContext['Field'],
   Message: MessageComponent,
-} as unknown as UIContext;
+});
 
 // One store for the whole file: the framework's store accessor keeps the
 // first store it finds.

@@ -18,12 +18,12 @@ import {
 import type {
   DropDownRoleProps,
   ToolbarRoleProps,
-  UIContext,
 } from '../controls/conventions/UIContext';
+import { FakeHovered, FakeView, Nothing } from '../controls/testing/fakeRoles';
+import { fakeUIContext } from '../controls/testing/fakeUIContext';
 import { StyleBuilderService } from '../controls/styles/StyleBuilderService';
 import { ApplicationContextActions } from './applicationContext/ApplicationContextActions';
 import { connection, sessionFixture } from './testing/sessionTestFixture';
-import { fakeShellUI } from './testing/fakeShellUI';
 import { TreeActions } from './tree/TreeActions';
 import type { NodeModel } from './tree/TreeModels';
 import { TreeReducer } from './tree/TreeReducer';
@@ -55,25 +55,15 @@ function DropDown(props: DropDownRoleProps) {
   ) : null;
 }
 
-function Nothing() {
-  return null;
-}
-
-function PassThrough({ children }: { children?: React.ReactNode }) {
-  return <>{children}</>;
-}
-
-const ui = {
-  ...fakeShellUI,
+const ui = fakeUIContext({
   Toolbar,
   DropDown,
-  ScrollView: View,
-  TouchableOpacity: Pressable,
+  ScrollView: FakeView,
   Icon: Nothing,
   Sprite: Nothing,
-  HoverNodes: PassThrough,
+  HoverNodes: FakeHovered,
   Content: ContentComponent,
-} as unknown as UIContext;
+});
 
 function Failing(): React.ReactElement {
   throw new Error('the board could not be drawn');

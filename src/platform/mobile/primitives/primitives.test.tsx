@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Linking, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Linking, Text, View } from 'react-native';
 import {
   act,
   fireEventAsync,
@@ -8,7 +8,7 @@ import {
 } from '@testing-library/react-native';
 import { CoreServcies } from '../../../runtime/core';
 import type { FrameworkStore } from '../../../runtime/framework';
-import type { UIContext } from '../../../ui';
+import { fakeUIContext } from '../../../ui/controls/testing/fakeUIContext';
 import { NativeStyleBuilderService } from '../theme/NativeStyleBuilderService';
 import { brokenImagePicture } from './brokenImage';
 import { DropDownComponent } from './DropDownComponent';
@@ -27,11 +27,7 @@ const store = {
 
 beforeEach(() => {
   CoreServcies.reset();
-  CoreServcies.register('UI', {
-    View,
-    Text,
-    TouchableOpacity,
-  } as unknown as UIContext);
+  CoreServcies.register('UI', fakeUIContext());
   CoreServcies.register('StyleBuilder', new NativeStyleBuilderService(store));
 });
 

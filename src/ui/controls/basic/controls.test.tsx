@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import {
   act,
   fireEventAsync,
@@ -10,11 +10,16 @@ import {
 import { CoreServcies } from '../../../runtime/core';
 import type { FrameworkStore } from '../../../runtime/framework';
 import { Colors, Theme } from '../../base';
-import type { IconRoleProps, UIContext } from '../conventions/UIContext';
+import type {
+  HoveredRoleProps,
+  IconRoleProps,
+  WebViewRoleProps,
+} from '../conventions/UIContext';
 import { StyleBuilderService } from '../styles/StyleBuilderService';
 import { BusyComponent } from './BusyComponent';
 import { ButtonComponent } from './ButtonComponent';
 import { FakeAnimated } from '../testing/fakeAnimated';
+import { fakeUIContext } from '../testing/fakeUIContext';
 import { ListItem } from './ListItem';
 import { MessageComponent } from './MessageComponent';
 import { PaneComponent } from './PaneComponent';
@@ -29,27 +34,20 @@ const store = {
 
 function IconStandIn({ name, style }: IconRoleProps) {
   return (
-    <Text testID={`icon-${name}`} style={style as object}>
+    <Text testID={`icon-${name}`} style={style as StyleProp<TextStyle>}>
       {name}
     </Text>
   );
 }
 
-const Children = ({ children }: { children?: React.ReactNode }) => (
-  <>{children}</>
-);
-
-const ui = {
-  View,
-  Text,
-  TouchableOpacity,
+const ui = fakeUIContext({
   Icon: IconStandIn,
   Button: ButtonComponent,
-  HoverNodes: Children,
-  WebView: ({ source }: { source: { html: string } }) => (
+  HoverNodes: ({ children }: HoveredRoleProps) => <>{children}</>,
+  WebView: ({ source }: WebViewRoleProps) => (
     <Text testID="report-content">{source.html}</Text>
   ),
-} as unknown as UIContext;
+});
 
 let animated = new FakeAnimated();
 const server: ReportServerContract = {

@@ -6,7 +6,7 @@ import {
   screen,
 } from '@testing-library/react-native';
 import { Services } from '../../../runtime/framework';
-import { bindFakeUI, fakeStore } from '../testing/fakeUIContext';
+import { bindFakeUI, fakeStore } from '../testing/fieldTestFixture';
 import { FieldComponent } from './FieldComponent';
 
 // A lookup service whose next answer the test sets.

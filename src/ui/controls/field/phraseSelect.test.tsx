@@ -9,7 +9,7 @@ import {
   FocusTrackingInput,
   focusState,
 } from '../testing/fakeFocus';
-import { bindFakeUI, fakeStore } from '../testing/fakeUIContext';
+import { bindFakeUI, fakeStore } from '../testing/fieldTestFixture';
 import { FieldComponent } from './FieldComponent';
 
 bindFakeUI(

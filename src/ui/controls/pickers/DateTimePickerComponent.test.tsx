@@ -6,7 +6,7 @@ import {
   screen,
 } from '@testing-library/react-native';
 import { DateTimePickerComponent } from './DateTimePickerComponent';
-import { bindFakeUI, fakeStore } from '../testing/fakeUIContext';
+import { bindFakeUI, fakeStore } from '../testing/fieldTestFixture';
 
 const fake = fakeStore();
 bindFakeUI(fake.store);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import {
   Services,
@@ -7,8 +7,8 @@ import {
   createFrameworkStore,
   type FrameworkStore,
 } from '../../../runtime/framework';
-import type { UIContext } from '../conventions/UIContext';
 import { StyleBuilderService } from '../styles/StyleBuilderService';
+import { fakeUIContext } from '../testing/fakeUIContext';
 import {
   SplitPanelComponent,
   type SplitPanelProps,
@@ -42,7 +42,7 @@ function setUp(platformType?: string) {
     { Framework: { ApplicationContext: {} } },
   ) as FrameworkStore;
   Services.register(Services.Store, store);
-  Services.register(Services.UI, { View, Text } as unknown as UIContext);
+  Services.register(Services.UI, fakeUIContext());
   Services.register(Services.StyleBuilder, new StyleBuilderService(store));
   if (platformType) {
     Services.register(Services.Platform, { Type: platformType });

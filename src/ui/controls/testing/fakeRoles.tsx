@@ -4,11 +4,15 @@
 // its test id with "-textinput", a switch "-button".
 import React from 'react';
 import {
+  Modal,
   Pressable,
+  ScrollView,
   Text,
   TextInput,
   View,
-  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { Services, type FrameworkStore } from '../../../runtime/framework';
 import type {
@@ -17,14 +21,85 @@ import type {
   DropDownRoleProps,
   FieldActionModel,
   FieldRoleProps,
+  HoveredRoleProps,
   HoverNodesRoleProps,
+  HtmlRoleProps,
+  IconRoleProps,
+  ImageFileRoleProps,
+  ImageRoleProps,
   MessageRoleProps,
+  ModalRoleProps,
   PaneRoleProps,
+  PortalRoleProps,
+  RoleStyle,
+  ScrollViewRoleProps,
+  SpriteRoleProps,
+  TextInputRoleProps,
+  TextRoleProps,
   ToolbarRoleProps,
   TouchableRoleProps,
   UIContext,
+  ViewRoleProps,
+  WebViewRoleProps,
 } from '../conventions/UIContext';
 import { StyleBuilderService } from '../styles/StyleBuilderService';
+
+// The builders' records are plain style records, which React Native takes.
+const viewStyle = (style: RoleStyle) => style as StyleProp<ViewStyle>;
+const textStyle = (style: RoleStyle) => style as StyleProp<TextStyle>;
+
+/** React Native's text, with every prop the role got. */
+export function FakeText({ style, ref, ...rest }: TextRoleProps) {
+  return (
+    <Text
+      {...rest}
+      ref={ref as React.Ref<React.ComponentRef<typeof Text>>}
+      style={textStyle(style)}
+    />
+  );
+}
+
+/** React Native's view, with every prop the role got. */
+export function FakeView({ style, ref, ...rest }: ViewRoleProps) {
+  return (
+    <View
+      {...rest}
+      ref={ref as React.Ref<React.ComponentRef<typeof View>>}
+      style={viewStyle(style)}
+    />
+  );
+}
+
+/** React Native's scroll view, with every prop the role got. */
+export function FakeScrollView({
+  style,
+  contentContainerStyle,
+  ref,
+  ...rest
+}: ScrollViewRoleProps) {
+  return (
+    <ScrollView
+      {...rest}
+      ref={ref as React.Ref<React.ComponentRef<typeof ScrollView>>}
+      style={viewStyle(style)}
+      contentContainerStyle={viewStyle(contentContainerStyle)}
+    />
+  );
+}
+
+/** React Native's text input, without the builders' view styles it cannot take. */
+export function FakeTextInput({
+  style: _style,
+  ref,
+  ...rest
+}: TextInputRoleProps) {
+  return (
+    <TextInput
+      {...rest}
+      ref={ref as React.Ref<React.ComponentRef<typeof TextInput>>}
+    />
+  );
+}
 
 /** Icon as accessibility label, button type as hint, and the disabled state. */
 export function FakeButton(props: ButtonRoleProps) {
@@ -43,16 +118,14 @@ export function FakeButton(props: ButtonRoleProps) {
   );
 }
 
-export function FakeTouchable(props: TouchableRoleProps) {
+/** React Native's pressable, with every prop the role got. */
+export function FakeTouchable({ style, ref, ...rest }: TouchableRoleProps) {
   return (
     <Pressable
-      testID={props.testID}
-      style={props.style as never}
-      disabled={props.disabled}
-      onPress={props.onPress as PressableProps['onPress']}
-    >
-      {props.children}
-    </Pressable>
+      {...rest}
+      ref={ref as React.Ref<React.ComponentRef<typeof Pressable>>}
+      style={viewStyle(style)}
+    />
   );
 }
 
@@ -101,6 +174,65 @@ export function FakeBusy(props: BusyRoleProps) {
 
 export function FakeHoverNodes(props: HoverNodesRoleProps) {
   return <View testID={`hover-${props.toolbarType}`}>{props.children}</View>;
+}
+
+/** Its content only while visible. */
+export function FakeModal(props: ModalRoleProps) {
+  return (
+    <Modal visible={props.visible} onRequestClose={props.onRequestClose}>
+      {props.children}
+    </Modal>
+  );
+}
+
+export function FakePortal(props: PortalRoleProps) {
+  return (
+    <View testID={props.fullscreen ? 'portal-fullscreen' : 'portal'}>
+      {props.children}
+    </View>
+  );
+}
+
+/** The picture's address as accessibility label. */
+export function FakeImage(props: ImageRoleProps) {
+  return (
+    <View
+      testID={props.testID ?? 'image'}
+      accessibilityLabel={props.source.uri}
+      accessibilityHint={props.responsive ? 'responsive' : undefined}
+    />
+  );
+}
+
+export function FakeImageFile(_props: ImageFileRoleProps) {
+  return <View testID="image-file" />;
+}
+
+/** The page's HTML as text. */
+export function FakeWebView(props: WebViewRoleProps) {
+  return <Text testID="webview">{props.source.html}</Text>;
+}
+
+/** The HTML as text. */
+export function FakeHtml(props: HtmlRoleProps) {
+  return <Text testID={props.testID}>{props.html}</Text>;
+}
+
+export function FakeIcon(props: IconRoleProps) {
+  return <Text testID={`icon-${props.name}`}>{props.name}</Text>;
+}
+
+export function FakeSprite(props: SpriteRoleProps) {
+  return <View testID={`sprite-${props.name}`} />;
+}
+
+export function FakeHovered(props: HoveredRoleProps) {
+  return <>{props.children}</>;
+}
+
+/** A role that draws nothing: the content host, and the roles no screen places. */
+export function Nothing(): null {
+  return null;
 }
 
 export interface FakeFieldOptions {

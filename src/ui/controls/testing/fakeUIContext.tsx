@@ -1,75 +1,78 @@
-// Test stand-ins for the UI roles: plain React Native widgets with the props
-// the controls pass, so tests can find buttons by test id and press them.
-import React from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+// One fake of every UI role, typed against the UI context. A test takes the
+// whole table and replaces only the roles it looks at:
+// `fakeUIContext({ Icon: RecordingIcon })`.
+import type { UIContext } from '../conventions/UIContext';
 import {
-  i8n,
-  Services,
-  type FrameworkStore,
-  type RootState,
-} from '../../../runtime/framework';
-import { bindRoles, FakeButton, FakeDropDown } from './fakeRoles';
-import type {
-  HtmlRoleProps,
-  TextInputRoleProps,
-  UIContext,
-} from '../conventions/UIContext';
+  FakeBusy,
+  FakeButton,
+  FakeDropDown,
+  fakeFieldRole,
+  FakeHovered,
+  FakeHoverNodes,
+  FakeHtml,
+  FakeIcon,
+  FakeImage,
+  FakeImageFile,
+  FakeMessage,
+  FakeModal,
+  FakePane,
+  FakePortal,
+  FakeScrollView,
+  FakeSprite,
+  FakeText,
+  FakeTextInput,
+  FakeToolbar,
+  FakeTouchable,
+  FakeView,
+  FakeWebView,
+  Nothing,
+} from './fakeRoles';
 
-function FakeHtml(props: HtmlRoleProps) {
-  return <Text testID={props.testID}>{props.html}</Text>;
-}
+/** A field whose action buttons carry their own test id, or the field's and their index. */
+const FakeField = fakeFieldRole({
+  actionTestId: (base, action, index) =>
+    (
+      (action as { testId?: string }).testId ?? `${base}-${index}`
+    ).toLowerCase(),
+});
 
-const FakeTextInput = React.forwardRef<unknown, TextInputRoleProps>(
-  (props, ref) => {
-    // RN's TextInput takes no view style list the builders make
-    const rest = { ...props, style: undefined };
-    return <TextInput ref={ref as never} {...rest} />;
-  },
-);
-
-export const fakeUI = {
-  View,
-  Text,
-  ScrollView,
+const baseFakeUI: UIContext = {
+  Text: FakeText,
+  View: FakeView,
+  ScrollView: FakeScrollView,
   TextInput: FakeTextInput,
+  TouchableOpacity: FakeTouchable,
+  TouchableHighlight: FakeTouchable,
+  Modal: FakeModal,
+  Image: FakeImage,
+  WebView: FakeWebView,
+  ComponentSheet: Nothing,
+  Icon: FakeIcon,
   Button: FakeButton,
-  DropDown: FakeDropDown,
+  Toolbar: FakeToolbar,
+  Form: Nothing,
+  Field: FakeField,
+  Pane: FakePane,
+  Report: Nothing,
+  Message: FakeMessage,
+  Busy: FakeBusy,
+  Portal: FakePortal,
+  ImageFile: FakeImageFile,
+  HoverNodes: FakeHoverNodes,
+  Hovered: FakeHovered,
+  Frequency: Nothing,
   Html: FakeHtml,
-} as unknown as UIContext;
+  DropDown: FakeDropDown,
+  DateTimePicker: Nothing,
+  TimePicker: Nothing,
+  Content: Nothing,
+  Sprite: FakeSprite,
+};
 
-/** A store over one settable state whose listeners the test can count. */
-export function fakeStore() {
-  const listeners = new Set<() => void>();
-  let state: RootState = {
-    Framework: {
-      GlobalVars: { DateFormat: i8n.getFormatInfo('en-gb').dateTimeFormat },
-    },
-  };
-  const store: FrameworkStore = {
-    dispatch: ((action: unknown) => action) as FrameworkStore['dispatch'],
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  return {
-    store,
-    listeners,
-    setState(next: RootState) {
-      state = next;
-      listeners.forEach(listener => listener());
-    },
-  };
-}
-
-/** Binds the fake roles (some replaced), a store and the style builders; call once per test file. */
-export function bindFakeUI(
-  store: FrameworkStore,
-  extra: Record<string, unknown> = {},
-  roles: Partial<Record<keyof UIContext, unknown>> = {},
-) {
-  Services.reset();
-  Services.register(Services.Store, store);
-  bindRoles({ ...fakeUI, ...roles } as UIContext, store, extra);
+/**
+ * A new table of fake roles with the given ones in place of the base's. The
+ * UI accessor keeps the first table it is given, so a test file binds one.
+ */
+export function fakeUIContext(roles: Partial<UIContext> = {}): UIContext {
+  return { ...baseFakeUI, ...roles };
 }

@@ -2,7 +2,13 @@
 // The touchable role records the test id of every row it draws, so tests can
 // count which rows were drawn again.
 import React from 'react';
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  FlatList,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { renderAsync } from '@testing-library/react-native';
 import {
   Services,
@@ -14,12 +20,13 @@ import { TreeContext } from '../../base';
 import { StyleBuilderService } from '../../controls/styles/StyleBuilderService';
 import type {
   DropDownRoleProps,
+  HoveredRoleProps,
   IconRoleProps,
   ListRoleProps,
-  SpriteRoleProps,
   TouchableRoleProps,
   UIContext,
 } from '../../controls/conventions/UIContext';
+import { FakeTouchable } from '../../controls/testing/fakeRoles';
 import { TreeActions } from '../tree/TreeActions';
 import { TreeComponent } from '../tree/TreeComponent';
 import { TreeReducer } from '../tree/TreeReducer';
@@ -47,25 +54,26 @@ function FakeList({ rows, rowHeight, rowKey, renderRow }: ListRoleProps) {
   );
 }
 
-// Roles as plain views: icons and sprites show their name as an accessibility
-// label, a drop-down shows its children only while visible.
-const fakeTreeUI = {
+// Icons show their name as test id, a drop-down shows its children only
+// while visible, hover nodes are their children.
+const fakeTreeUI: UIContext = {
   ...fakeShellUI,
-  ScrollView,
   TouchableOpacity: (props: TouchableRoleProps) => {
     if (props.testID?.startsWith('node-')) {
       drawnRows.push(props.testID);
     }
-    return <Pressable {...(props as object)} />;
+    return <FakeTouchable {...props} />;
   },
   Icon: (props: IconRoleProps) => (
-    <Text testID={`icon-${props.name}`} style={props.style as object} />
+    <Text
+      testID={`icon-${props.name}`}
+      style={props.style as StyleProp<TextStyle>}
+    />
   ),
-  Sprite: (props: SpriteRoleProps) => <View testID={`sprite-${props.name}`} />,
   DropDown: (props: DropDownRoleProps) =>
     props.visible ? <View testID={props.testID}>{props.children}</View> : null,
-  HoverNodes: (props: { children?: React.ReactNode }) => <>{props.children}</>,
-} as unknown as UIContext & { List?: UIContext['List'] };
+  HoverNodes: (props: HoveredRoleProps) => <>{props.children}</>,
+};
 
 export const app = 'qdApplicationNodes';
 
@@ -128,7 +136,7 @@ export function setUpTree(
   Services.register(Services.Store, store);
   Services.register(Services.Server, server);
   // the UI accessor keeps the first object it finds, so this one is changed in place
-  fakeTreeUI.List = listRole ? (FakeList as UIContext['List']) : undefined;
+  fakeTreeUI.List = listRole ? FakeList : undefined;
   Services.register(Services.UI, fakeTreeUI);
   Services.register(Services.StyleBuilder, new StyleBuilderService(store));
   const trees = () => store.getState().Framework.Trees as TreesState;
