@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openPage, screenshot, useBrowserAndSite } from './harness';
+import { assertPageTurnsAddNoHistory } from './dashboardHistory';
 import { signIn } from './helpers';
 import {
   assertInWindow,
@@ -122,6 +123,14 @@ describe('the dashboard', () => {
       undefined,
       { timeout: 10000 },
     );
+  });
+
+  it('adds no history entries as it turns and reloads its pages', async () => {
+    const { page, errors } = await openPage(suite.browser, suite.site.address);
+    await signIn(page, suite.site.address);
+    await page.getByTestId('dashboard').waitFor();
+    await assertPageTurnsAddNoHistory(page);
+    assert.deepEqual(errors, []);
   });
 
   it('hides the title bar and the side panel in full screen', async () => {

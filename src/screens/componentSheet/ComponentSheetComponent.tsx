@@ -11,6 +11,7 @@ import { DialogContext, Phrases } from '../../ui/base';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import { ConfirmCloseComponent } from '../../ui/controls/dialogs/ConfirmCloseComponent';
 import { UserCredentialDialogComponent } from '../../ui/controls/dialogs/UserCredentialDialogComponent';
+import { SidewaysScrollView } from '../../ui/controls/basic/SidewaysScrollView';
 import type { FieldChangeEvent } from '../../ui/controls/field/fieldTypes';
 import { ApplicationContextActions } from '../../ui/shell/applicationContext/ApplicationContextActions';
 import type { AuditConfigurationModel } from '../audit/auditModels';
@@ -50,6 +51,7 @@ import {
 } from './sections/pickerSections';
 import { log, sheetStem } from './sections/SheetSection';
 import { SpritesSection } from './sections/SpritesSection';
+import { sheetMinimumWidth, sheetSpacing } from './sheetWidth';
 import {
   DashboardSection,
   HeadersSection,
@@ -237,89 +239,104 @@ export class ComponentSheetComponent extends React.Component<
     return (
       <ScrollView
         style={styles.View().width('100%').height('100%').style()}
-        contentContainerStyle={styles.View().padding(36).style()}
         data-testID={sheetStem}
       >
-        <View testID={sheetStem}>
-          <Text
-            testID={`${sheetStem}-title`}
+        {/* a screen narrower than the sheet's widest part scrolls it sideways,
+            with its spacing, rather than squeezing or hiding what it shows */}
+        <SidewaysScrollView
+          minWidth={sheetMinimumWidth(styles.theme.paddingModifier)}
+          testID={`${sheetStem}-sideways`}
+        >
+          <View
+            testID={sheetStem}
             style={styles
-              .Text()
-              .headerStyle('Large')
-              .margin(36, 0, 10, 0)
+              .View()
+              .padding(sheetSpacing)
+              .flexGrow(1)
+              .flexShrink(1)
+              .minWidth(0)
               .style()}
           >
-            {title}
-          </Text>
-          <UserCredentialDialogSection onOpen={this.openCredentialDialog} />
-          <UserCredentialSection
-            userName={state.userName}
-            password={state.password}
-            onChange={this.credentialChange}
-          />
-          <DateFieldsSection
-            date={state.datePickerComponentDate}
-            dateTime={state.dateTimePickerComponentDate}
-            onDate={value => this.setDate('datePickerComponentDate', value)}
-            onDateTime={value =>
-              this.setDate('dateTimePickerComponentDate', value)
-            }
-          />
-          <CalendarSection
-            date={state.calenderComponentDate}
-            onChange={date => this.setDate('calenderComponentDate', date)}
-          />
-          <TimerSection
-            date={state.timePickerComponentDate}
-            onChange={date => this.setDate('timePickerComponentDate', date)}
-          />
-          <ScreensSection auditContext={this.auditDialogContext} />
-          <ThemeSection onTheme={this.setTheme} />
-          <DashboardSection />
-          <TextSection />
-          <HeadersSection />
-          <DialogsSection
-            confirmCloseResult={state.confirmCloseResult}
-            onConfirmClose={this.openConfirmClose}
-          />
-          <PortalSection
-            showPortal={state.showPortal}
-            showFullScreenPortal={state.showFullScreenPortal}
-            onTogglePortal={this.togglePortal}
-            onOpenFullScreen={this.openFullScreenPortal}
-            onCloseFullScreen={this.closeFullScreenPortal}
-          />
-          <TouchableHighlightSection />
-          <TouchableOpacitySection />
-          <InputSection />
-          <ModalSection
-            visible={state.modalVisible}
-            onOpen={this.openModal}
-            onHide={this.hideModal}
-          />
-          <MessageSection />
-          <BusySection />
-          <IconSection />
-          <ButtonSection />
-          <ToolbarSection />
-          <FormFieldSection />
-          <PaneSection />
-          <SplitPanelSection
-            positions={[
-              state.panelPosition1,
-              state.panelPosition2,
-              state.panelPosition3,
-            ]}
-            onPosition={this.setPanelPosition}
-          />
-          <FrequencySection />
-          <EditFieldsSection />
-          <AuditReasonSection />
-          <SpritesSection
-            filter={state.iconFilter}
-            onFilter={this.iconFilterChange}
-          />
-        </View>
+            <Text
+              testID={`${sheetStem}-title`}
+              style={styles
+                .Text()
+                .headerStyle('Large')
+                .margin(36, 0, 10, 0)
+                .style()}
+            >
+              {title}
+            </Text>
+            <UserCredentialDialogSection onOpen={this.openCredentialDialog} />
+            <UserCredentialSection
+              userName={state.userName}
+              password={state.password}
+              onChange={this.credentialChange}
+            />
+            <DateFieldsSection
+              date={state.datePickerComponentDate}
+              dateTime={state.dateTimePickerComponentDate}
+              onDate={value => this.setDate('datePickerComponentDate', value)}
+              onDateTime={value =>
+                this.setDate('dateTimePickerComponentDate', value)
+              }
+            />
+            <CalendarSection
+              date={state.calenderComponentDate}
+              onChange={date => this.setDate('calenderComponentDate', date)}
+            />
+            <TimerSection
+              date={state.timePickerComponentDate}
+              onChange={date => this.setDate('timePickerComponentDate', date)}
+            />
+            <ScreensSection auditContext={this.auditDialogContext} />
+            <ThemeSection onTheme={this.setTheme} />
+            <DashboardSection />
+            <TextSection />
+            <HeadersSection />
+            <DialogsSection
+              confirmCloseResult={state.confirmCloseResult}
+              onConfirmClose={this.openConfirmClose}
+            />
+            <PortalSection
+              showPortal={state.showPortal}
+              showFullScreenPortal={state.showFullScreenPortal}
+              onTogglePortal={this.togglePortal}
+              onOpenFullScreen={this.openFullScreenPortal}
+              onCloseFullScreen={this.closeFullScreenPortal}
+            />
+            <TouchableHighlightSection />
+            <TouchableOpacitySection />
+            <InputSection />
+            <ModalSection
+              visible={state.modalVisible}
+              onOpen={this.openModal}
+              onHide={this.hideModal}
+            />
+            <MessageSection />
+            <BusySection />
+            <IconSection />
+            <ButtonSection />
+            <ToolbarSection />
+            <FormFieldSection />
+            <PaneSection />
+            <SplitPanelSection
+              positions={[
+                state.panelPosition1,
+                state.panelPosition2,
+                state.panelPosition3,
+              ]}
+              onPosition={this.setPanelPosition}
+            />
+            <FrequencySection />
+            <EditFieldsSection />
+            <AuditReasonSection />
+            <SpritesSection
+              filter={state.iconFilter}
+              onFilter={this.iconFilterChange}
+            />
+          </View>
+        </SidewaysScrollView>
       </ScrollView>
     );
   }

@@ -115,6 +115,8 @@ export class TextInputComponent extends React.Component<TextInputProps> {
       onChange: this.onChange,
       onKeyUp: this.onKeyUp,
       onFocus: (event: unknown) => this.props.onFocus?.(event),
+      // the field control gives a typed value its own form on leaving
+      onBlur: (event: unknown) => this.props.onBlur?.(event),
       ...testIdAttribute(this.props.testID),
     };
     if (multiline) {

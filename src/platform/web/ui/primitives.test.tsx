@@ -237,6 +237,20 @@ describe('the text input', () => {
     },
   );
 
+  it('tells its owner when it takes and when it loses the focus', () => {
+    const calls: string[] = [];
+    render(
+      <TextInputComponent
+        testID="in"
+        onFocus={() => calls.push('focus')}
+        onBlur={() => calls.push('blur')}
+      />,
+    );
+    fireEvent.focus(dom(byTestId('in')));
+    fireEvent.blur(dom(byTestId('in')));
+    expect(calls).toEqual(['focus', 'blur']);
+  });
+
   it('focuses its element', () => {
     const ref = React.createRef<TextInputComponent>();
     render(<TextInputComponent ref={ref} testID="in" />);

@@ -22,7 +22,14 @@ export function ThemeSection(props: {
   const { View, Button } = UI();
   return (
     <SheetSection id="theme" heading="Toggle theme">
-      <View style={StyleBuilder().View().flexDirection('row').style()}>
+      {/* the three buttons are wider than a phone: a line each as needed */}
+      <View
+        style={StyleBuilder()
+          .View()
+          .flexDirection('row')
+          .flexWrap('wrap')
+          .style()}
+      >
         {themeButtons.map(({ name, text }) => (
           <Button
             key={name}

@@ -72,6 +72,23 @@ const byType: Readonly<Record<string, TypeRow>> = {
 
 const fallback: TypeRow = (_view, text) => text.textColor('secondary', 300);
 
+/**
+ * A button as wide as its container wraps a longer title inside itself (it
+ * grows from its row height) rather than letting it run out on both sides.
+ * A button whose caller fixes its width keeps its title on its line, over
+ * the padding if need be (the calendar's day names), as the visible
+ * overflow of its row lets it.
+ */
+function titleStyle(
+  builders: Builders,
+  text: StyleRecord,
+  width: unknown,
+): StyleRecord {
+  return width === undefined
+    ? builders.Text().mixin(text).flexShrink(1).style()
+    : text;
+}
+
 /** The four style records of a button, in the order the look is laid on. */
 export function buttonStyles(
   builders: Builders,
@@ -116,7 +133,7 @@ export function buttonStyles(
   return {
     touchable: touchable.style(),
     row: inner.style(),
-    text: textStyle,
+    text: titleStyle(builders, textStyle, caller.width),
     icon,
   };
 }

@@ -144,6 +144,17 @@ describe('button layout', () => {
     expect(styleOf('fw-button-View')).not.toHaveProperty('width');
   });
 
+  it.each([
+    ['as wide as its container wraps its title', undefined, 1],
+    ['of a fixed width keeps its title on its line', 20, undefined],
+  ])('a button %s', async (_behaviour, width, shrink) => {
+    await renderAsync(
+      <ButtonComponent icon="menu" text="Thursday" style={{ width }} />,
+    );
+    expect(styleOf('fw-button-Text').flexShrink).toBe(shrink);
+    expect(styleOf('icon-menu')).not.toHaveProperty('flexShrink');
+  });
+
   it('a close button without pointer handlers never turns red', async () => {
     await renderAsync(<ButtonComponent buttonType="close" text="x" />);
     await fireEventAsync(
