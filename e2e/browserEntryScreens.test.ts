@@ -8,6 +8,7 @@ import { screenshot } from './harness';
 import { entryAddress, openEntry, useBrowserAndEntry } from './browserEntry';
 import { assertPageTurnsAddNoHistory } from './dashboardHistory';
 import { addConfiguration, demoUser, logOn, openLogonForm } from './helpers';
+import { assertInWindow } from './onScreen';
 import {
   assertButtonTitlesInside,
   assertHeadingsKeepTheirWords,
@@ -30,6 +31,41 @@ describe('screens of the browser entry', () => {
     await assertHeadingsKeepTheirWords(page, testIdAttribute);
     await assertButtonTitlesInside(page, testIdAttribute);
     await assertPickersReachable(page, testIdAttribute);
+    assert.deepEqual(errors, []);
+  });
+
+  it('scrolls a long screen inside its content area, the title bar and the side panel staying', async () => {
+    const { page, errors } = await openEntry(suite.browser, suite.site);
+    await openSheetBesideSidePanel(page);
+    const size = page.viewportSize();
+    assert.ok(size);
+    await page.mouse.move(size.width - 20, size.height / 2);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-test-id="application-content"]')
+          ?.scrollTop ?? 0) > 0,
+      undefined,
+      { timeout: 10000 },
+    );
+    const shown = await page.evaluate(() => ({
+      scrollY: window.scrollY,
+      height: document.documentElement.scrollHeight,
+      window: window.innerHeight,
+    }));
+    assert.equal(shown.scrollY, 0, 'the page itself does not scroll');
+    assert.ok(shown.height <= shown.window, `the page is ${shown.height} high`);
+    await assertInWindow(
+      page,
+      page.getByTestId('application-account'),
+      'the account button',
+    );
+    await assertInWindow(
+      page,
+      page.getByTestId('fw-split-panel-fp').first(),
+      'the side panel',
+    );
+    await screenshot(page, 'entry-component-sheet-scrolled');
     assert.deepEqual(errors, []);
   });
 

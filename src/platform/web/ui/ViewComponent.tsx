@@ -3,6 +3,9 @@ import type { ViewRoleProps } from '../../../ui/controls/conventions/UIContext';
 import { assignRef, isDomElement, pageWindow, type DomElement } from './dom';
 import { domStyle, testIdAttribute } from './domStyle';
 
+// A box that may shrink is not held at its content's size (the browser's
+// "auto" minimum), as in the UI kit's layout the libraries are written for:
+// a long screen then scrolls inside its scroll view, not the whole page.
 const viewBase = {
   boxSizing: 'border-box',
   position: 'relative',
@@ -11,6 +14,8 @@ const viewBase = {
   flexGrow: 0,
   flexShrink: 0,
   alignItems: 'stretch',
+  minWidth: 0,
+  minHeight: 0,
 };
 
 function layoutOf(element: DomElement) {
