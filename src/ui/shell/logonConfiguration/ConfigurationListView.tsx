@@ -21,7 +21,7 @@ export function ConfigurationListView(props: ConfigurationListViewProps) {
   const styles = StyleBuilder();
   const selected = props.logonConfigurations?.selected;
   // In a narrow space "edit" and "delete" move to a second line of the row,
-  // and a name longer than the line is cut off.
+  // and a name longer than the line wraps inside its button.
   const row = styles
     .View()
     .flexDirection('row')
