@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './harness';
 import { entryAddress, openEntry, useBrowserAndEntry } from './browserEntry';
 import { assertPageTurnsAddNoHistory } from './dashboardHistory';
-import { addConfiguration, demoUser, logOn, openLogonForm } from './helpers';
+import { signIn } from './helpers';
 import { assertInWindow } from './onScreen';
 import {
   assertButtonTitlesInside,
@@ -88,9 +88,7 @@ describe('screens of the browser entry', () => {
 
   it("adds no history entries as the dashboard turns its pages, and Back returns to the app's previous address", async () => {
     const { page, errors } = await openEntry(suite.browser, suite.site);
-    await openLogonForm(page);
-    await addConfiguration(page, suite.site.address);
-    await logOn(page, demoUser);
+    await signIn(page, suite.site.address);
     await page.getByTestId('dashboard').waitFor();
     const dashboard = page.url();
     await assertPageTurnsAddNoHistory(page);
