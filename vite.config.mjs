@@ -61,6 +61,14 @@ const browserVariant = [
 const isBrowserVariant = id =>
   browserVariant.some(folder => id.startsWith(folder));
 
+// The calculation engine's modules set up their own classes as they load
+// (the operations gathered onto the argument class, the values' prototypes),
+// which the bundler takes for effects on the app. Nothing calculates at
+// start; counted as free of side effects, the engine stays out of the start
+// but for the two value classes of the value factory bound there.
+const calculation = here('./src/calc/');
+const isCalculation = id => id.startsWith(calculation);
+
 function withoutBrowserVariant() {
   const browserAnimation = here('./src/platform/web/animation/Animated.ts');
   return {
@@ -74,7 +82,10 @@ function withoutBrowserVariant() {
       if (resolved?.id === browserAnimation) {
         return here('./src/platform/mobile/composition/noBrowserAnimation.ts');
       }
-      if (resolved && isBrowserVariant(resolved.id)) {
+      if (
+        resolved &&
+        (isBrowserVariant(resolved.id) || isCalculation(resolved.id))
+      ) {
         return { ...resolved, moduleSideEffects: false };
       }
       return resolved;

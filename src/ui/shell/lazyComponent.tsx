@@ -1,6 +1,8 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { Logger } from '../../runtime/core';
+import { OnceLoad } from '../../runtime/core/OnceLoad';
 import { StyleBuilder, UI } from '../controls/conventions/accessors';
+import { useOnceLoaded } from '../controls/conventions/useOnceLoaded';
 import { notRegisteredText } from './contentModule';
 
 /** A stand-in that a registry keeps in place of a component not loaded yet. */
@@ -24,47 +26,18 @@ export function lazyComponent<P extends object>(
   /** Whether the component carries the marker; a role's control may not. */
   { isUIComponent = true }: { isUIComponent?: boolean } = {},
 ): LazyComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const loadOnce = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      component => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const once = new OnceLoad(load);
+  const logFailure = (error: unknown) =>
+    Logger.Exception('lazyComponent.load', error, componentName);
 
   function LazyStandIn(props: P): React.ReactElement {
-    const [failed, setFailed] = useState(false);
-    const [, setReady] = useState(false);
-    useEffect(() => {
-      if (loaded) {
-        return undefined;
-      }
-      let shown = true;
-      loadOnce().then(
-        () => shown && setReady(true),
-        error => {
-          Logger.Exception('lazyComponent.load', error, componentName);
-          if (shown) {
-            setFailed(true);
-          }
-        },
-      );
-      return () => {
-        shown = false;
-      };
-    }, []);
-
-    if (loaded) {
-      const Shown = loaded;
+    const state = useOnceLoaded(once, logFailure);
+    if (state === 'loaded') {
+      const Shown = once.loaded;
       return <Shown {...props} />;
     }
     const { Busy, Text } = UI();
-    if (failed) {
+    if (state === 'failed') {
       return (
         <Text testID="fw-content-text">{notRegisteredText(componentName)}</Text>
       );
@@ -85,6 +58,6 @@ export function lazyComponent<P extends object>(
   return Object.assign(LazyStandIn, {
     componentName,
     isUIComponent,
-    load: loadOnce,
+    load: () => once.load(),
   });
 }

@@ -1,4 +1,5 @@
-import { Animated as Kit, Easing } from 'react-native';
+import type { Animated as Kit } from 'react-native';
+import { KitAnimated, KitEasing } from './kitAnimation';
 import type { AnimatedService, TimingConfiguration, TimingRun } from './types';
 
 /**
@@ -10,12 +11,12 @@ import type { AnimatedService, TimingConfiguration, TimingRun } from './types';
 export class Animated implements AnimatedService<Kit.Value> {
   static readonly services = [];
 
-  readonly View = Kit.View as unknown as AnimatedService['View'];
-  readonly Value = Kit.Value;
+  readonly View = KitAnimated.View as unknown as AnimatedService['View'];
+  readonly Value = KitAnimated.Value;
 
   timing(value: Kit.Value, configuration: TimingConfiguration): TimingRun {
-    return Kit.timing(value, {
-      easing: Easing.linear,
+    return KitAnimated.timing(value, {
+      easing: KitEasing.linear,
       useNativeDriver: true,
       ...configuration,
     } as Kit.TimingAnimationConfig);

@@ -68,4 +68,23 @@ describe('device UI context', () => {
     expect(screen.getByText('hovered child')).toBeTruthy();
     expect(screen.getByText('hover nodes child')).toBeTruthy();
   });
+
+  it.each(['TextInput', 'TouchableHighlight', 'List'] as const)(
+    'draws the %s role, whose code comes after the first frame, once it is in',
+    async role => {
+      const Late = ui[role] as React.ComponentType<Record<string, unknown>>;
+      await renderAsync(
+        <Late
+          testID="late"
+          rows={[]}
+          rowHeight={26}
+          rowKey={() => ''}
+          renderRow={() => null}
+        >
+          <Text>child</Text>
+        </Late>,
+      );
+      expect(await screen.findByTestId('late')).toBeTruthy();
+    },
+  );
 });

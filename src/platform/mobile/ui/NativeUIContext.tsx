@@ -1,18 +1,9 @@
 import React from 'react';
-import {
-  Modal,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableHighlight,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { BusyComponent } from '../../../ui/controls/basic/BusyComponent';
 import { ButtonComponent } from '../../../ui/controls/basic/ButtonComponent';
 import { MessageComponent } from '../../../ui/controls/basic/MessageComponent';
 import { PaneComponent } from '../../../ui/controls/basic/PaneComponent';
-import { ReportComponent } from '../../../ui/controls/basic/ReportComponent';
 import { ToolbarComponent } from '../../../ui/controls/basic/ToolbarComponent';
 import type { UIContext } from '../../../ui/controls/conventions/UIContext';
 import {
@@ -24,13 +15,9 @@ import {
 } from '../../../ui/lazyScreens';
 import { ContentComponent } from '../../../ui/shell/ContentComponent';
 import { lazyComponent } from '../../../ui/shell/lazyComponent';
-import { DropDownComponent } from '../primitives/DropDownComponent';
 import { IconComponent } from '../primitives/IconComponent';
-import { ImageComponent } from '../primitives/ImageComponent';
-import { ListComponent } from '../primitives/ListComponent';
 import { PortalComponent } from '../primitives/PortalComponent';
-import { SpriteComponent } from '../primitives/SpriteComponent';
-import { WebViewComponent } from '../primitives/WebViewComponent';
+import { lateWidgetStandIns } from './lateWidgetStandIns';
 
 type ChildrenProps = { children?: React.ReactNode };
 
@@ -52,6 +39,22 @@ const LazyTimePicker = lazyComponent(
   { isUIComponent: false },
 );
 
+// Drawn by no part of the shell's first frame, or drawn there empty or
+// hidden: their code comes after that frame.
+const late = lateWidgetStandIns(() => import('./lateWidgets'));
+const LateTextInput = late('TextInput', w => w.TextInput);
+const LateTouchableHighlight = late(
+  'TouchableHighlight',
+  w => w.TouchableHighlight,
+);
+const LateModal = late('Modal', w => w.Modal);
+const LateImage = late('Image', w => w.ImageComponent);
+const LateWebView = late('WebView', w => w.WebViewComponent);
+const LateReport = late('Report', w => w.ReportComponent);
+const LateDropDown = late('DropDown', w => w.DropDownComponent);
+const LateSprite = late('Sprite', w => w.SpriteComponent);
+const LateList = late('List', w => w.ListComponent);
+
 // Hover decorations mean nothing on a touch screen.
 function PassThrough({ children }: ChildrenProps) {
   return <>{children}</>;
@@ -68,12 +71,12 @@ export class NativeUIContext {
       Text,
       View,
       ScrollView,
-      TextInput,
+      TextInput: LateTextInput,
       TouchableOpacity,
-      TouchableHighlight,
-      Modal,
-      Image: ImageComponent,
-      WebView: WebViewComponent,
+      TouchableHighlight: LateTouchableHighlight,
+      Modal: LateModal,
+      Image: LateImage,
+      WebView: LateWebView,
       ComponentSheet: LazyComponentSheetComponent,
       Icon: IconComponent,
       Button: ButtonComponent,
@@ -81,7 +84,7 @@ export class NativeUIContext {
       Form: LazyFormComponent,
       Field: LazyFieldComponent,
       Pane: PaneComponent,
-      Report: ReportComponent,
+      Report: LateReport,
       Message: MessageComponent,
       Busy: BusyComponent,
       Portal: PortalComponent,
@@ -90,12 +93,12 @@ export class NativeUIContext {
       Hovered: PassThrough,
       Frequency: LazyFrequencyComponent,
       Html: PortalComponent,
-      DropDown: DropDownComponent,
+      DropDown: LateDropDown,
       DateTimePicker: LazyDateTimePicker,
       TimePicker: LazyTimePicker,
       Content: ContentComponent,
-      Sprite: SpriteComponent,
-      List: ListComponent,
+      Sprite: LateSprite,
+      List: LateList,
     };
     Object.assign(this, roles);
   }

@@ -1,0 +1,47 @@
+import React, { type ComponentType } from 'react';
+import { Logger } from '../../../runtime/core/Logger';
+import { OnceLoad } from '../../../runtime/core/OnceLoad';
+import { useOnceLoaded } from '../../../ui/controls/conventions/useOnceLoaded';
+
+/** Makes stand-ins for the widgets of one chunk of code, loaded once. */
+export type LateWidgetStandIn<W> = <P extends object>(
+  name: string,
+  pick: (loaded: W) => ComponentType<P>,
+) => ComponentType<P>;
+
+/**
+ * Stand-ins for UI roles whose widgets come in a chunk of their own, which
+ * the first stand-in drawn asks for. Until the chunk is in a stand-in draws
+ * nothing, then its widget with the same props (a ref among them). A failed
+ * load is logged once, and the next stand-in drawn tries again.
+ */
+export function lateWidgetStandIns<W>(
+  load: () => Promise<W>,
+): LateWidgetStandIn<W> {
+  const once = new OnceLoad(load);
+  const logFailure = (error: unknown) =>
+    Logger.Exception('lateWidgets.load', error);
+  // every stand-in mounted during a failed load hears of it: log it once
+  let logged: unknown;
+  const failed = (error: unknown) => {
+    if (error !== logged) {
+      logged = error;
+      logFailure(error);
+    }
+  };
+
+  return <P extends object>(
+    name: string,
+    pick: (loaded: W) => ComponentType<P>,
+  ) => {
+    function LateWidget(props: P): React.ReactElement | null {
+      if (useOnceLoaded(once, failed) !== 'loaded') {
+        return null;
+      }
+      const Widget = pick(once.loaded);
+      return <Widget {...props} />;
+    }
+    LateWidget.displayName = `Late(${name})`;
+    return LateWidget;
+  };
+}
