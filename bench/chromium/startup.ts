@@ -2,7 +2,8 @@
 // bare react-native-web app (bench/bare) built with the same toolchain and
 // served by the same server. Cold loads, each in a fresh browser profile,
 // alternate between the two; each gives the time from navigation to the
-// frame that first shows the app's account button, or the bare app's text.
+// frame that first shows the app's account button, or the bare app's text,
+// and for the app also to the frame of its first text, "loading...".
 // Also the gzip sizes of the JavaScript each page loads at start and of all
 // the JavaScript of each build. Prints figures and ratios, asserts nothing.
 import { spawnSync } from 'node:child_process';
@@ -21,12 +22,15 @@ interface Target {
   name: string;
   dir: string;
   selector: string;
+  /** What the app shows first, before the selector's element. */
+  firstText?: string;
 }
 
 const app: Target = {
   name: 'app',
   dir: join(root, 'dist', 'web'),
   selector: '[data-testid="application-account"]',
+  firstText: '[data-testid="na-main-loading"]',
 };
 const bare: Target = {
   name: 'bare',
@@ -79,6 +83,7 @@ function buildScripts(dir: string): Map<string, number> {
 
 interface Load {
   shownAt: number;
+  firstTextAt?: number;
   /** The scripts the page had fetched by the frame that showed the target. */
   before: string[];
   /** And those fetched until the page went quiet. */
@@ -100,39 +105,61 @@ async function coldLoad(
     viewport: { width: 1280, height: 800 },
   });
   const page = await context.newPage();
-  await page.addInitScript(selector => {
-    (window as unknown as { __name: unknown }).__name = (f: unknown) => f;
-    const shown = window as unknown as { shownAt?: number; before?: string[] };
-    new MutationObserver((_changes, observer) => {
-      if (document.querySelector(selector)) {
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          const at = performance.now();
-          shown.shownAt = at;
-          shown.before = performance
-            .getEntriesByType('resource')
-            .filter(
-              entry => (entry as PerformanceResourceTiming).responseEnd <= at,
-            )
-            .map(entry => entry.name);
-        });
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, target.selector);
+  await page.addInitScript(
+    ({ selector, firstText }) => {
+      (window as unknown as { __name: unknown }).__name = (f: unknown) => f;
+      const shown = window as unknown as {
+        shownAt?: number;
+        firstTextAt?: number;
+        before?: string[];
+      };
+      let firstTextSeen = false;
+      new MutationObserver((_changes, observer) => {
+        if (firstText && !firstTextSeen && document.querySelector(firstText)) {
+          firstTextSeen = true;
+          requestAnimationFrame(() => (shown.firstTextAt = performance.now()));
+        }
+        if (document.querySelector(selector)) {
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const at = performance.now();
+            shown.shownAt = at;
+            shown.before = performance
+              .getEntriesByType('resource')
+              .filter(
+                entry => (entry as PerformanceResourceTiming).responseEnd <= at,
+              )
+              .map(entry => entry.name);
+          });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    },
+    { selector: target.selector, firstText: target.firstText },
+  );
   await page.goto(site.address, { waitUntil: 'networkidle' });
   await page.waitForFunction(
     () => (window as unknown as { shownAt?: number }).shownAt !== undefined,
   );
-  const { shownAt, before, during } = await page.evaluate(() => {
-    const shown = window as unknown as { shownAt: number; before: string[] };
+  const { shownAt, firstTextAt, before, during } = await page.evaluate(() => {
+    const shown = window as unknown as {
+      shownAt: number;
+      firstTextAt?: number;
+      before: string[];
+    };
     return {
       shownAt: shown.shownAt,
+      firstTextAt: shown.firstTextAt,
       before: shown.before,
       during: performance.getEntriesByType('resource').map(entry => entry.name),
     };
   });
   await context.close();
-  return { shownAt, before: scriptNames(before), during: scriptNames(during) };
+  return {
+    shownAt,
+    firstTextAt,
+    before: scriptNames(before),
+    during: scriptNames(during),
+  };
 }
 
 async function main() {
@@ -147,6 +174,7 @@ async function main() {
     await coldLoad(browser, sites.app, app);
     await coldLoad(browser, sites.bare, bare);
     const times = { app: [] as number[], bare: [] as number[] };
+    const firstTexts: number[] = [];
     const before = { app: new Set<string>(), bare: new Set<string>() };
     const during = { app: new Set<string>(), bare: new Set<string>() };
     for (let i = 0; i < loads; i++) {
@@ -154,6 +182,9 @@ async function main() {
         const key = target.name as 'app' | 'bare';
         const load = await coldLoad(browser, sites[key], target);
         times[key].push(load.shownAt);
+        if (load.firstTextAt !== undefined) {
+          firstTexts.push(load.firstTextAt);
+        }
         load.before.forEach(script => before[key].add(script));
         load.during.forEach(script => during[key].add(script));
       }
@@ -175,6 +206,10 @@ async function main() {
     console.log(`\nStart-up in Chromium, median of ${loads} cold loads each`);
     console.log(
       `app: account button at ${ms(appTime)}; bare app: first text at ${ms(bareTime)}; ratio ${ratio(appTime, bareTime)} (goal <= 1.15x)`,
+    );
+    const firstText = median(firstTexts);
+    console.log(
+      `app: first text ("loading...") at ${ms(firstText)}; ratio to the bare app's ${ratio(firstText, bareTime)}`,
     );
     console.log(
       `${line('gzip JS fetched by that frame', before)} (goal <= 1.25x)`,

@@ -8,7 +8,17 @@ function Label({ text }: { text: string }) {
   return <Text testID="label">{text}</Text>;
 }
 
-const widgets = { Label, TextInput };
+class Field extends React.Component {
+  focused = false;
+  focus() {
+    this.focused = true;
+  }
+  override render() {
+    return <TextInput testID="field" />;
+  }
+}
+
+const widgets = { Label, Field };
 
 /** A chunk whose loads end when the test says. */
 function controlledChunk() {
@@ -41,11 +51,11 @@ describe('stand-ins for widgets of a late chunk', () => {
     const { load, loads } = controlledChunk();
     const late = lateWidgetStandIns(load);
     const LateLabel = late('Label', w => w.Label);
-    const LateInput = late('TextInput', w => w.TextInput);
+    const LateField = late('Field', w => w.Field);
     await renderAsync(
       <>
         <LateLabel text="a" />
-        <LateInput testID="input" />
+        <LateField />
       </>,
     );
     await loads[0]?.arrive();
@@ -58,11 +68,12 @@ describe('stand-ins for widgets of a late chunk', () => {
 
   it('hand a ref on to the widget', async () => {
     const { load, loads } = controlledChunk();
-    const LateInput = lateWidgetStandIns(load)('TextInput', w => w.TextInput);
-    const ref = React.createRef<TextInput>();
-    await renderAsync(<LateInput ref={ref} />);
+    const LateField = lateWidgetStandIns(load)('Field', w => w.Field);
+    const ref = React.createRef<Field>();
+    await renderAsync(<LateField ref={ref} />);
     await loads[0]?.arrive();
-    expect(ref.current).toBeInstanceOf(TextInput);
+    ref.current?.focus();
+    expect(ref.current?.focused).toBe(true);
   });
 
   it('log a failed load once, and the next drawing loads again', async () => {

@@ -3,11 +3,14 @@ import { Logger } from '../../../runtime/core/Logger';
 import { OnceLoad } from '../../../runtime/core/OnceLoad';
 import { useOnceLoaded } from '../../../ui/controls/conventions/useOnceLoaded';
 
+/** A stand-in's props: its widget's, a ref to the widget among them. */
+export type StandInProps<P> = P & { ref?: React.Ref<unknown> };
+
 /** Makes stand-ins for the widgets of one chunk of code, loaded once. */
 export type LateWidgetStandIn<W> = <P extends object>(
   name: string,
   pick: (loaded: W) => ComponentType<P>,
-) => ComponentType<P>;
+) => ComponentType<StandInProps<P>>;
 
 /**
  * Stand-ins for UI roles whose widgets come in a chunk of their own, which
@@ -19,14 +22,12 @@ export function lateWidgetStandIns<W>(
   load: () => Promise<W>,
 ): LateWidgetStandIn<W> {
   const once = new OnceLoad(load);
-  const logFailure = (error: unknown) =>
-    Logger.Exception('lateWidgets.load', error);
   // every stand-in mounted during a failed load hears of it: log it once
   let logged: unknown;
   const failed = (error: unknown) => {
     if (error !== logged) {
       logged = error;
-      logFailure(error);
+      Logger.Exception('lateWidgets.load', error);
     }
   };
 
@@ -34,7 +35,7 @@ export function lateWidgetStandIns<W>(
     name: string,
     pick: (loaded: W) => ComponentType<P>,
   ) => {
-    function LateWidget(props: P): React.ReactElement | null {
+    function LateWidget(props: StandInProps<P>): React.ReactElement | null {
       if (useOnceLoaded(once, failed) !== 'loaded') {
         return null;
       }
