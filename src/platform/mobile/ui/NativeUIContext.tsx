@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { BusyComponent } from '../../../ui/controls/basic/BusyComponent';
 import { ButtonComponent } from '../../../ui/controls/basic/ButtonComponent';
 import { MessageComponent } from '../../../ui/controls/basic/MessageComponent';
@@ -42,6 +42,7 @@ const LazyTimePicker = lazyComponent(
 // Drawn by no part of the shell's first frame, or drawn there empty or
 // hidden: their code comes after that frame.
 const late = lateWidgetStandIns(() => import('./lateWidgets'));
+const LateScrollView = late('ScrollView', w => w.ScrollView);
 const LateTextInput = late('TextInput', w => w.TextInput);
 const LateTouchableHighlight = late(
   'TouchableHighlight',
@@ -70,7 +71,7 @@ export class NativeUIContext {
     const roles = {
       Text,
       View,
-      ScrollView,
+      ScrollView: LateScrollView,
       TextInput: LateTextInput,
       TouchableOpacity,
       TouchableHighlight: LateTouchableHighlight,
