@@ -1,5 +1,6 @@
 // Browser entry: the same registered app, rendered by react-native-web.
 import { AppRegistry } from 'react-native';
+import { pageGlobal } from '../../../runtime/core/pageGlobals';
 import { appName, registerApp } from '../../mobile/appEntry';
 import { forceStartupFailure } from './startupFailure';
 
@@ -9,8 +10,8 @@ if (__FORCE_STARTUP_FAILURE__) {
   forceStartupFailure();
 }
 registerApp();
-type Page = { document: { getElementById(id: string): object | null } };
-const rootTag = (globalThis as unknown as Page).document.getElementById('root');
+type EntryDocument = { getElementById(id: string): object | null };
+const rootTag = pageGlobal<EntryDocument>('document')?.getElementById('root');
 type RunParameters = Parameters<typeof AppRegistry.runApplication>[1];
 AppRegistry.runApplication(appName, {
   initialProps: {},
