@@ -2,6 +2,7 @@
 import { AppRegistry } from 'react-native';
 import { pageGlobal } from '../../../runtime/core/pageGlobals';
 import { appName, registerApp } from '../../mobile/appEntry';
+import { provideBrowserDeviceModule } from './deviceStandIn';
 import { forceStartupFailure } from './startupFailure';
 
 declare const __FORCE_STARTUP_FAILURE__: boolean;
@@ -9,6 +10,7 @@ declare const __FORCE_STARTUP_FAILURE__: boolean;
 if (__FORCE_STARTUP_FAILURE__) {
   forceStartupFailure();
 }
+provideBrowserDeviceModule();
 registerApp();
 type EntryDocument = { getElementById(id: string): object | null };
 const rootTag = pageGlobal<EntryDocument>('document')?.getElementById('root');
