@@ -81,6 +81,14 @@ const webSurfaceZone = zone(
   'the browser variant imports the module it needs, never a surface that offers it',
 );
 
+// The fake server keeps its own data, so a wrong table of the client shows
+// against it end to end.
+const fakeServerZone = zone(
+  './devserver',
+  './src',
+  "the fake server keeps its own data; it never imports the client's",
+);
+
 const restrictedPaths = zones => ['error', { basePath: __dirname, zones }];
 const fileOf = path => path.slice(2);
 
@@ -182,6 +190,12 @@ module.exports = [
     files: Object.values(surfaces).map(fileOf),
     rules: {
       'import-x/no-restricted-paths': restrictedPaths(libraryZones),
+    },
+  },
+  {
+    files: ['devserver/**/*.ts'],
+    rules: {
+      'import-x/no-restricted-paths': restrictedPaths([fakeServerZone]),
     },
   },
   {
