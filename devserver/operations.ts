@@ -2,34 +2,18 @@
 // "area/operation" so that both spellings clients use find the same entry.
 import { clientSettings, globalVars, type Place } from './clientSettings';
 import { dashboardModel, findDashboard, reportModel } from './dashboard';
-import { fail, ok, type OperationResult } from './envelope';
+import { fail, ok } from './envelope';
 import { downloadAddress } from './files';
 import { servedDashboards } from './hostile';
 import { withLiveData } from './nodeData';
 import { dashboards, news, phrases, reports, translations } from './seed';
+import type { Operation } from './operation';
 import type { DevSession } from './sessions';
-import type { DevServerState } from './state';
 import { screenOperations } from './screenOperations';
 import { translateLabels } from './translations';
 import { childNodes, findNode, rootNodes, subtreeNodes } from './tree';
 
 export const serverVersion = '4.9.0.0';
-
-export type PublicContext = {
-  body: unknown;
-  place: Place;
-  state: DevServerState;
-};
-export type SessionContext = PublicContext & { session: DevSession };
-
-// "public" needs no token; "session" needs a live, unlocked session;
-// "lockedSession" also runs for a session that has been locked.
-export type Operation =
-  | { access: 'public'; run: (context: PublicContext) => OperationResult }
-  | {
-      access: 'session' | 'lockedSession';
-      run: (context: SessionContext) => OperationResult;
-    };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -8,7 +8,7 @@ import {
 } from './credentialData';
 import { deleteOrders, formPage, ordersEntity } from './formData';
 import type { OperationResult } from './envelope';
-import type { Operation, SessionContext } from './operations';
+import type { Operation, SessionContext } from './operation';
 import { deploy, deploymentList, deploymentLog, versions } from './packageData';
 import { createWorkspace, type Workspace } from './workspace';
 

@@ -1,3 +1,4 @@
+import { pageGlobal } from '../runtime/core/pageGlobals';
 import { ErrorResponse } from './ErrorResponse';
 import type { HttpBodyKind, HttpHeaders, IHttpClient } from './IHttpClient';
 
@@ -14,7 +15,11 @@ export type FetchLike = (
 ) => Promise<{ text(): Promise<string> }>;
 
 function platformFetch(): FetchLike {
-  return (globalThis as unknown as { fetch: FetchLike }).fetch;
+  const fetch = pageGlobal<FetchLike>('fetch');
+  if (typeof fetch !== 'function') {
+    throw new TypeError('This platform has no fetch');
+  }
+  return fetch;
 }
 
 function field(value: unknown, name: string): unknown {

@@ -1,9 +1,16 @@
-/** The reply envelope of every API operation, handed on as it arrived. */
+/** The server's failure record; `Message` is its text, other fields go unread. */
+export interface ScriptExceptionRecord {
+  Message?: string;
+}
+
+/**
+ * The reply envelope of every API operation, handed on as it arrived. This is
+ * its one declaration: callers that read only part of it still take this type.
+ */
 export interface ServerResponse<T = unknown> {
   IsSuccess?: boolean;
   Model?: T;
-  /** The server's failure record; `Message` is its text. */
-  ScriptException?: (Record<string, unknown> & { Message?: string }) | null;
+  ScriptException?: ScriptExceptionRecord | null;
 }
 
 /**
@@ -16,6 +23,12 @@ export interface ServerResponse<T = unknown> {
 export type ServerCallback<T = unknown> = (
   reply?: ServerResponse<T> | null,
   error?: unknown,
+) => void;
+
+/** A posting operation: body first, callback last. */
+export type ServerOperation<B, T = unknown> = (
+  body: B,
+  callback: ServerCallback<T>,
 ) => void;
 
 /** The token endpoint's reply as the session keeps it; other fields are kept unread. */

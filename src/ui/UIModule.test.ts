@@ -1,5 +1,6 @@
 import { ServiceConfiguration, Services } from '../runtime/framework';
-import { Module } from './UIModule';
+import { Module } from '.';
+import { Module as LibraryModule } from './UIModule';
 
 function registry(applicationType?: string) {
   const names: string[] = [];
@@ -52,4 +53,13 @@ describe('UI component library module', () => {
       );
     },
   );
+
+  it('binds the browser animation its host hands in', () => {
+    class HostAnimated {}
+    new LibraryModule({ Animated: HostAnimated }).configure(
+      binder,
+      registry('WebBrowserApplication'),
+    );
+    expect(binder.bindings.get(Services.Animated)?.binding).toBe(HostAnimated);
+  });
 });

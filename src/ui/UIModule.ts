@@ -2,6 +2,7 @@ import {
   UIVersionInfo,
   announceLoaded,
   libraryDisplayName,
+  type InjectableClass,
 } from '../runtime/core';
 import {
   Services,
@@ -9,7 +10,6 @@ import {
   type ServiceConfiguration,
 } from '../runtime/framework';
 import { configure as configureUIBase } from './base';
-import { Animated as BrowserAnimated } from '../platform/web/animation/Animated';
 import { BusyComponent } from './controls/basic/BusyComponent';
 import {
   LazyAuditConfigurationComponent,
@@ -59,8 +59,19 @@ function libraryComponents(): unknown[] {
   ];
 }
 
+/**
+ * The browser variant's classes that the module binds outside the device.
+ * They sit above the library, so the library's surface and the browser host
+ * hand them in.
+ */
+export interface BrowserServiceClasses {
+  readonly Animated: InjectableClass;
+}
+
 /** The UI component library's components, browser services and reducers. */
 export class Module {
+  constructor(private readonly browserServices?: BrowserServiceClasses) {}
+
   static Instance(): Module {
     return new Module();
   }
@@ -79,18 +90,13 @@ export class Module {
       registry.registerComponent(component);
     }
     if (registry.applicationType !== 'MobileNative') {
-      binder.bind(Services.Animated, BrowserAnimated);
+      if (this.browserServices) {
+        binder.bind(Services.Animated, this.browserServices.Animated);
+      }
       binder.bind(Services.StyleBuilder, StyleBuilderService);
     }
     configureUIBase(binder);
   }
-}
-
-export function configure(
-  binder: ServiceConfiguration,
-  registry: ComponentRegistry,
-): void {
-  Module.Instance().configure(binder, registry);
 }
 
 announceLoaded(Name);

@@ -1,5 +1,22 @@
 // UI component library surface.
-export {};
+import type { ServiceConfiguration } from '../runtime/framework';
+import { Animated as BrowserAnimated } from '../platform/web/animation/Animated';
+import { Module as LibraryModule, type ComponentRegistry } from './UIModule';
+
+/** The library's module with the browser variant's classes it binds. */
+export class Module extends LibraryModule {
+  static override Instance(): Module {
+    return new Module({ Animated: BrowserAnimated });
+  }
+}
+
+export function configure(
+  binder: ServiceConfiguration,
+  registry: ComponentRegistry,
+): void {
+  Module.Instance().configure(binder, registry);
+}
+
 export { ApplicationComponent } from './shell/ApplicationComponent';
 
 // Component conventions and UI service access.
@@ -92,7 +109,8 @@ export type {
   ReportProps,
   ReportServerContract,
 } from './controls/basic/ReportComponent';
-export { Module, Name, configure } from './UIModule';
+export { Name } from './UIModule';
+export type { BrowserServiceClasses, ComponentRegistry } from './UIModule';
 
 // Application context slice and session actions.
 export { ApplicationContextActions } from './shell/applicationContext/ApplicationContextActions';

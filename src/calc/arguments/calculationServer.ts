@@ -1,4 +1,4 @@
-import type { ServerCallback } from '../../runtime/framework/serverOperations';
+import type { ServerCallback } from '../../server/ServerResponse';
 import type { RawValue } from '../values/BaseValue';
 import type { CalculationArgumentModel } from './CalculationArgumentModel';
 

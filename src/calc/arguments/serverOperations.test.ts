@@ -1,5 +1,5 @@
 import { Services } from '../../runtime/framework/Services';
-import type { ServerCallback } from '../../runtime/framework/serverOperations';
+import type { ServerCallback } from '../../server/ServerResponse';
 import type { RawValue } from '../values/BaseValue';
 import { bindValueFactory } from '../testing/bindValueFactory';
 import { CalculationArgument } from './CalculationArgument';

@@ -1,4 +1,4 @@
-import type { ScriptExceptionRecord } from '../../runtime/framework/ConsoleExceptionService';
+import type { ScriptExceptionRecord } from '../../server/ServerResponse';
 import { ServiceLocator } from '../../runtime/framework/ServiceLocator';
 import type { RawValue } from '../values/BaseValue';
 import { NumberValue } from '../values/NumberValue';

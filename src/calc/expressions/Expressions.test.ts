@@ -1,7 +1,7 @@
 import { Logger } from '../../runtime/core';
 import { ExpressionBuilderConstants as Names } from '../../runtime/foundation';
 import { Services } from '../../runtime/framework/Services';
-import type { ServerCallback } from '../../runtime/framework/serverOperations';
+import type { ServerCallback } from '../../server/ServerResponse';
 import type { CalculationArgumentModel } from '../arguments/CalculationArgumentModel';
 import type { RawValue } from '../values/BaseValue';
 import { bindValueFactory } from '../testing/bindValueFactory';

@@ -1,4 +1,5 @@
 import type { FrameworkStore } from '../../runtime/framework/storeTypes';
+import { isFullscreen } from '../../ui/shell/applicationContext/applicationContextSelectors';
 import { setFullscreenAction } from '../../ui/shell/applicationContext/applicationContextSliceActions';
 
 /** Back presses as the platform object uses them: the newest handler first; true consumes. */
@@ -7,19 +8,6 @@ export interface BackButtonEvents {
     eventName: 'hardwareBackPress',
     handler: () => boolean | null | undefined,
   ): { remove(): void };
-}
-
-function fullscreenOf(store: FrameworkStore): boolean {
-  const framework: unknown = store.getState()?.Framework;
-  const context =
-    typeof framework === 'object' && framework !== null
-      ? (framework as { ApplicationContext?: unknown }).ApplicationContext
-      : undefined;
-  return (
-    typeof context === 'object' &&
-    context !== null &&
-    Boolean((context as { fullscreen?: unknown }).fullscreen)
-  );
 }
 
 /**
@@ -52,7 +40,7 @@ export abstract class PlatformBase {
 
   updateState(): void {
     // without a store nothing can leave full-screen mode: let presses through
-    const fullscreen = this.store ? fullscreenOf(this.store) : false;
+    const fullscreen = this.store ? isFullscreen(this.store.getState()) : false;
     if (fullscreen === this.fullscreen) {
       return;
     }
@@ -70,7 +58,7 @@ export abstract class PlatformBase {
 
   /** The back handler: true consumes the press. */
   readonly exitFullscreen = (): boolean => {
-    if (this.store && fullscreenOf(this.store)) {
+    if (this.store && isFullscreen(this.store.getState())) {
       this.store.dispatch(setFullscreenAction(false));
       return true;
     }

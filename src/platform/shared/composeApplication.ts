@@ -17,7 +17,7 @@ import type { CultureSettingsSource } from '../../runtime/framework/translations
 import { EntityContextReducer } from '../../ui/base/contexts/EntityContextReducer';
 import {
   Module as UIModule,
-  configure as configureUI,
+  type BrowserServiceClasses,
   type ComponentRegistry,
 } from '../../ui/UIModule';
 import { DummyLookUPService } from '../mobile/navigation/DummyLookUPService';
@@ -47,6 +47,8 @@ export interface PlatformParts<Device> {
   styleBuilder?: InjectableClass;
   animated?: InjectableClass;
   navigationService: InjectableClass;
+  /** What the UI library binds outside the device; the browser variant's own. */
+  browserServices?: BrowserServiceClasses;
 }
 
 /** The store with the preloaded state and the reducers of both libraries. */
@@ -106,7 +108,7 @@ export function composeApplication<Device>(
   binder.bind(Services.LookupService, DummyLookUPService);
   binder.bind(Services.NavigationService, parts.navigationService);
 
-  configureUI(binder, registry);
+  new UIModule(parts.browserServices).configure(binder, registry);
 
   binder.registerServices();
 }

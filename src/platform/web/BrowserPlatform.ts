@@ -1,3 +1,4 @@
+import { pageGlobal } from '../../runtime/core/pageGlobals';
 import { Logger } from '../../runtime/core/Logger';
 import type { Location } from '../../runtime/framework/parsing/Location';
 import { UriParser } from '../../runtime/framework/parsing/UriParser';
@@ -11,7 +12,7 @@ export interface PlatformWindow {
 }
 
 function pageWindow(): PlatformWindow | undefined {
-  const page = (globalThis as { window?: Partial<PlatformWindow> }).window;
+  const page = pageGlobal<Partial<PlatformWindow>>('window');
   return typeof page?.location?.href === 'string' &&
     typeof page.location.assign === 'function'
     ? (page as PlatformWindow)

@@ -1,4 +1,4 @@
-import { Logger } from '../../runtime/core';
+import { Logger } from '../../runtime/core/Logger';
 import type { DocumentBacking } from '../mobile/device/DocumentBacking';
 import { DeviceModelPath, type DeviceModel } from '../mobile/device/types';
 import type { BrowserStorage } from './browserStorage';

@@ -1,3 +1,4 @@
+import { pageGlobal } from '../../runtime/core/pageGlobals';
 import type { BackButtonEvents } from '../shared/PlatformBase';
 
 type BackHandlerFunction = () => boolean | null | undefined;
@@ -158,7 +159,7 @@ const noBackButton: BackButtonEvents = {
 
 /** The page's back source; outside a page, one that never presses. */
 export function browserBackButton(
-  page: unknown = (globalThis as { window?: unknown }).window,
+  page: unknown = pageGlobal<unknown>('window'),
 ): BackButtonEvents {
   return isBackWindow(page) ? new BrowserBackButton(page) : noBackButton;
 }

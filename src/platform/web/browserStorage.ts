@@ -1,3 +1,5 @@
+import { pageGlobal } from '../../runtime/core/pageGlobals';
+
 /** The part of the browser's Web Storage that the stand-ins use. */
 export interface BrowserStorage {
   readonly length: number;
@@ -12,10 +14,5 @@ export interface BrowserStorage {
  * throw when the browser blocks storage for the page.
  */
 export function browserLocalStorage(): BrowserStorage | undefined {
-  try {
-    return (globalThis as unknown as { localStorage?: BrowserStorage })
-      .localStorage;
-  } catch {
-    return undefined;
-  }
+  return pageGlobal<BrowserStorage>('localStorage');
 }

@@ -30,6 +30,8 @@ export { isEven, leadingZero, removeRoundingNoise } from './numberHelpers';
 export { average, isValidTimeSpanValue, max, min, sum } from './listHelpers';
 export { addDays } from './dateHelpers';
 export { boundedJson, displayText } from './displayText';
+export { currentPage, pageGlobal } from './pageGlobals';
+export type { PageGlobalName } from './pageGlobals';
 
 // Version records and display names.
 export {

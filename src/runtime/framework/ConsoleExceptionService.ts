@@ -1,12 +1,7 @@
-/** The part of a server reply that error handling reads. */
-export interface ScriptExceptionRecord {
-  Message?: string;
-}
-
-export interface ServiceReply {
-  IsSuccess?: boolean;
-  ScriptException?: ScriptExceptionRecord | null;
-}
+import type {
+  ScriptExceptionRecord,
+  ServerResponse,
+} from '../../server/ServerResponse';
 
 /** A failure of the transport itself (network, parse), not a reply of the server. */
 export interface TransportError {
@@ -22,7 +17,7 @@ export interface ExceptionServiceContract {
   /** True when the call succeeded; otherwise shows the failure and gives false. */
   handleError(
     error: TransportError | null | undefined,
-    reply?: ServiceReply | null,
+    reply?: ServerResponse | null,
   ): Promise<boolean>;
 }
 
@@ -47,7 +42,7 @@ export class ConsoleExceptionService implements ExceptionServiceContract {
 
   async handleError(
     error: TransportError | null | undefined,
-    reply?: ServiceReply | null,
+    reply?: ServerResponse | null,
   ): Promise<boolean> {
     if (error) {
       await this.showError(error.message);

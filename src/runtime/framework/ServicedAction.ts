@@ -1,4 +1,9 @@
-import type { FrameworkDispatch, RootState, StateReader } from './storeTypes';
+import type {
+  FrameworkDispatch,
+  RootState,
+  ServicedActionShape,
+  StateReader,
+} from './storeTypes';
 
 /** The step of a serviced action: dispatch, the state reader, then one service per key. */
 export type ServicedStep<R, S extends unknown[] = never[]> = (
@@ -11,7 +16,10 @@ export type ServicedStep<R, S extends unknown[] = never[]> = (
  * A store action that names the services it needs; the middleware looks them
  * up when it is dispatched, so the action needs no service when it is made.
  */
-export class ServicedAction<R = unknown, S extends unknown[] = never[]> {
+export class ServicedAction<
+  R = unknown,
+  S extends unknown[] = never[],
+> implements ServicedActionShape<R> {
   readonly isServicedAction = true;
 
   constructor(

@@ -25,8 +25,6 @@ export {
 export { ConsoleExceptionService } from './ConsoleExceptionService';
 export type {
   ExceptionServiceContract,
-  ScriptExceptionRecord,
-  ServiceReply,
   TransportError,
 } from './ConsoleExceptionService';
 export {
@@ -208,6 +206,9 @@ export { TokenGrantError } from '../../server/tokenGrants';
 export type {
   AuthenticationToken,
   LogonCredentials,
+  ScriptExceptionRecord,
+  ServerCallback,
+  ServerOperation,
   ServerResponse,
 } from '../../server/ServerResponse';
 export type {

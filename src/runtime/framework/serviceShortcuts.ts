@@ -1,7 +1,9 @@
 import type {
-  ExceptionServiceContract,
   ScriptExceptionRecord,
-  ServiceReply,
+  ServerResponse,
+} from '../../server/ServerResponse';
+import type {
+  ExceptionServiceContract,
   TransportError,
 } from './ConsoleExceptionService';
 import { Services } from './Services';
@@ -33,7 +35,7 @@ export function showError(text: string | undefined): Promise<void> {
 
 export function handleError(
   error: TransportError | null | undefined,
-  reply?: ServiceReply | null,
+  reply?: ServerResponse | null,
 ): Promise<boolean> {
   return ExceptionService().handleError(error, reply);
 }

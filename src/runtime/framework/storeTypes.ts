@@ -1,5 +1,3 @@
-import type { ServicedAction } from './ServicedAction';
-
 /** The slices under `Framework`; each owner gives its slice its own type where it reads it. */
 export type FrameworkState = Record<string, unknown>;
 
@@ -10,9 +8,19 @@ export interface RootState {
 
 export type StateReader<S = RootState> = () => S;
 
+/**
+ * A serviced action as dispatch sees it (the class is `ServicedAction`): the
+ * middleware runs its step and answers what the step answers.
+ */
+export interface ServicedActionShape<R> {
+  readonly isServicedAction: true;
+  readonly services: readonly string[];
+  readonly thunk: (...args: never) => R;
+}
+
 /** The store's dispatch as the middleware shapes it. */
 export interface FrameworkDispatch<S = RootState> {
-  <R>(action: ServicedAction<R>): R;
+  <R>(action: ServicedActionShape<R>): R;
   <R>(step: (dispatch: FrameworkDispatch<S>, getState: StateReader<S>) => R): R;
   <A extends { type: string }>(action: A): A;
 }

@@ -1,10 +1,6 @@
-import { ServiceLocator } from '../../runtime/framework';
+import { ServiceLocator, type ServerResponse } from '../../runtime/framework';
 
-interface ValidateReply {
-  IsSuccess?: boolean;
-  Model?: unknown;
-  ScriptException?: { Message?: string } | null;
-}
+type ValidateReply = ServerResponse;
 
 /** The one server operation the audit prompt calls ("account/ValidateCurrentUser"). */
 export interface AuditServer {

@@ -1,6 +1,7 @@
 // Installs crypto.getRandomValues where the platform lacks it (the device);
 // in a browser the build points this at the package's web entry.
 import 'react-native-get-random-values';
+import { pageGlobal } from '../../runtime/core';
 
 export const notSupportedText = 'Not supported on this platform';
 
@@ -10,7 +11,7 @@ export interface RandomSource {
 }
 
 export function platformRandomSource(): RandomSource | undefined {
-  const source = (globalThis as { crypto?: Partial<RandomSource> }).crypto;
+  const source = pageGlobal<Partial<RandomSource>>('crypto');
   return typeof source?.getRandomValues === 'function'
     ? (source as RandomSource)
     : undefined;

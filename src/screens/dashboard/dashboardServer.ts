@@ -1,15 +1,7 @@
-/** A server reply as the dashboard reads it. */
-export interface DashboardReply<M = unknown> {
-  IsSuccess?: boolean;
-  Model?: M;
-  ScriptException?: { Message?: string } | null;
-}
+import type { ServerCallback, ServerResponse } from '../../runtime/framework';
 
-/** Server operations call back with (reply), (absent, error) or (null, error). */
-export type DashboardCallback<M = unknown> = (
-  reply?: DashboardReply<M> | null,
-  error?: unknown,
-) => void;
+export type DashboardReply<M = unknown> = ServerResponse<M>;
+export type DashboardCallback<M = unknown> = ServerCallback<M>;
 
 type BodyOperation = <M = unknown>(
   body: unknown,

@@ -1,6 +1,7 @@
 import { Guard } from '../../runtime/core';
 import type { QueryRecord } from '../../runtime/framework';
 import type { AnimatedValueContract } from '../../ui/controls/basic/AnimatedServiceContract';
+import { isFullscreen } from '../../ui/shell/applicationContext/applicationContextSelectors';
 import type { DashboardPage } from './dashboardModels';
 
 export type SettingsRecord = Record<string, unknown> & {
@@ -65,7 +66,7 @@ export function deriveDashboardState(
     clientSettings: isRecord(settings)
       ? (settings as SettingsRecord)
       : undefined,
-    fullscreen: member(applicationContext, 'fullscreen') === true,
+    fullscreen: isFullscreen(root),
     query:
       path !== undefined && member(location, 'path') === path && isRecord(hash)
         ? (hash as QueryRecord)

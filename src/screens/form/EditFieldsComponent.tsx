@@ -1,5 +1,5 @@
 import React from 'react';
-import { ServiceLocator } from '../../runtime/framework';
+import { ServiceLocator, type ServerResponse } from '../../runtime/framework';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import type { FieldChangeEvent } from '../../ui/controls/field/fieldTypes';
 import { FieldRow } from './FieldRow';
@@ -27,10 +27,7 @@ interface EditFieldsState {
   saveFailure?: string;
 }
 
-interface SaveReply {
-  IsSuccess?: boolean;
-  ScriptException?: { Message?: string } | null;
-}
+type SaveReply = ServerResponse;
 
 const rowHeight = 30;
 

@@ -3,6 +3,7 @@ import {
   AuditHelper,
   GlobalVars,
   ServiceLocator,
+  type ServerResponse,
 } from '../../runtime/framework';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import type { DialogTranslations } from '../../ui/controls/dialogs/dialogServices';
@@ -102,10 +103,7 @@ function deleteFailure(answer: Answer<DeleteReply>): string | undefined {
 }
 
 /** Errors the user must see; a missing exception service must not stop the grid. */
-async function showFailure(
-  error: unknown,
-  reply?: { ScriptException?: { Message?: string } | null } | null,
-) {
+async function showFailure(error: unknown, reply?: ServerResponse | null) {
   try {
     const exceptions = ServiceLocator.ExceptionService();
     await (error

@@ -1,4 +1,8 @@
-import type { EntityItem } from '../../runtime/framework';
+import type {
+  EntityItem,
+  ServerCallback,
+  ServerResponse,
+} from '../../runtime/framework';
 import type { AuditReasonData } from '../audit/auditModels';
 
 /** One value slot of a row, found by its field's `Index`. */
@@ -82,35 +86,23 @@ export interface DeleteRecordsRequest {
 }
 
 /** The reply of a delete: its success, or why the server refused it. */
-export interface DeleteReply {
-  IsSuccess?: boolean;
-  ScriptException?: { Message?: string } | null;
-}
+export type DeleteReply = ServerResponse;
 
-export interface FormReply {
-  IsSuccess?: boolean;
-  Model?: FormModel | null;
-  ScriptException?: { Message?: string } | null;
-}
-
-type Callback<R> = (reply?: R | null, error?: unknown) => void;
+export type FormReply = ServerResponse<FormModel | null>;
 
 /** The server operations the grid and its layout editor call. */
 export interface FormServer {
   form: {
     getEntityFormData(
       body: EntityFormDataRequest,
-      callback: Callback<FormReply>,
+      callback: ServerCallback<FormModel | null>,
     ): void;
   };
   userInterface: {
-    deleteRecords(
-      body: DeleteRecordsRequest,
-      callback: Callback<DeleteReply>,
-    ): void;
+    deleteRecords(body: DeleteRecordsRequest, callback: ServerCallback): void;
   };
   account: {
-    saveUserSettings(body: unknown, callback: Callback<unknown>): void;
+    saveUserSettings(body: unknown, callback: ServerCallback): void;
   };
 }
 

@@ -13,7 +13,7 @@ import {
 } from '../controls/conventions/followStore';
 import { StyleBuilder, UI } from '../controls/conventions/accessors';
 import { ApplicationContextActions } from './applicationContext/ApplicationContextActions';
-import type { ApplicationContextState } from './applicationContext/ApplicationContextModel';
+import { applicationContextOf } from './applicationContext/applicationContextSelectors';
 import { ApplicationSidepanelTree } from './tree/ApplicationSidepanelTree';
 import { TreeActions } from './tree/TreeActions';
 import { AutoStartCommandHelper } from './AutoStartCommandHelper';
@@ -107,8 +107,7 @@ export class ApplicationComponent extends React.Component<
     state: ApplicationComponentState,
     root: RootState,
   ): ApplicationComponentState {
-    const context = (slice(root, 'ApplicationContext') ??
-      {}) as ApplicationContextState;
+    const context = applicationContextOf(root) ?? {};
     const settings = slice(root, 'Settings');
     return withChanges(state, {
       hideSidebar: context.hideSidebar === true || context.fullscreen === true,
@@ -295,7 +294,7 @@ export class ApplicationComponent extends React.Component<
   };
 
   toggleSidebar = (): void => {
-    const context = slice(this.store.getState(), 'ApplicationContext');
+    const context = applicationContextOf(this.store.getState());
     this.store.dispatch(
       ApplicationContextActions.hideSidebarAction(!context?.hideSidebar),
     );

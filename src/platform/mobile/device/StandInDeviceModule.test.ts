@@ -3,33 +3,13 @@ import {
   BrowserDeviceModel,
   LocalStorageDocumentBacking,
 } from '../../web/LocalStorageDocumentBacking';
-import type { BrowserStorage } from '../../web/browserStorage';
+import { MemoryWebStorage } from '../../web/testing/MemoryWebStorage';
 import { StandInDeviceModule } from './StandInDeviceModule';
 
 function call<T extends unknown[]>(
   run: (callback: (...args: T) => void) => void,
 ) {
   return new Promise<T>(resolve => run((...args) => resolve(args)));
-}
-
-/** A Web Storage over a map, standing in for the browser's. */
-class FakeWebStorage implements BrowserStorage {
-  readonly items = new Map<string, string>();
-  get length() {
-    return this.items.size;
-  }
-  key(index: number) {
-    return [...this.items.keys()][index] ?? null;
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
 }
 
 describe('the stand-in device module keeps paths as keys', () => {
@@ -88,7 +68,7 @@ describe('the stand-in device module keeps paths as keys', () => {
   });
 
   it('a backing that throws reports a native error record', async () => {
-    const storage = new FakeWebStorage();
+    const storage = new MemoryWebStorage();
     const native = new StandInDeviceModule(
       new LocalStorageDocumentBacking(storage),
     );
@@ -105,7 +85,7 @@ describe('the stand-in device module keeps paths as keys', () => {
 
 describe('the browser backing', () => {
   it('seeds the device model when absent and keeps documents under its own keys', async () => {
-    const storage = new FakeWebStorage();
+    const storage = new MemoryWebStorage();
     const native = new StandInDeviceModule(
       new LocalStorageDocumentBacking(storage),
     );
@@ -121,7 +101,7 @@ describe('the browser backing', () => {
     ['a flat record', '{"Platform":"mine"}'],
     ['a record of a few levels', '{"Platform":"mine","Screen":{"Size":[1,2]}}'],
   ])('leaves a stored device model of %s alone', (_name, text) => {
-    const storage = new FakeWebStorage();
+    const storage = new MemoryWebStorage();
     storage.setItem('ubra.device:$system/Device', text);
     const backing = new LocalStorageDocumentBacking(storage);
     expect(backing.get('$system/Device')).toBe(text);
@@ -136,7 +116,7 @@ describe('the browser backing', () => {
       `{"a":${'['.repeat(6000)}${']'.repeat(6000)}}`,
     ],
   ])('seeds the device model again over %s, with a warning', (_name, text) => {
-    const storage = new FakeWebStorage();
+    const storage = new MemoryWebStorage();
     storage.setItem('ubra.device:$system/Device', text);
     const warned = jest.spyOn(Logger, 'Warn').mockImplementation(() => {});
     const backing = new LocalStorageDocumentBacking(storage);
@@ -151,7 +131,7 @@ describe('the browser backing', () => {
   });
 
   it('lists only its own keys', () => {
-    const storage = new FakeWebStorage();
+    const storage = new MemoryWebStorage();
     storage.setItem('other', 'x');
     const backing = new LocalStorageDocumentBacking(storage);
     backing.set('/a', '1');

@@ -4,7 +4,7 @@ import { StandInDeviceModule } from './StandInDeviceModule';
 import type { DeviceModule } from './types';
 
 /** Selects anew, with its own module registry (and so its own logger). */
-function freshSelection() {
+function freshSelection(standIn?: DeviceModule) {
   let module: DeviceModule | undefined;
   let logger: typeof LoggerType | undefined;
   jest.isolateModules(() => {
@@ -12,9 +12,12 @@ function freshSelection() {
       require('../../../runtime/core') as typeof import('../../../runtime/core')
     ).Logger;
     logger.LogToConsole(false);
-    module = (
-      require('./deviceModule') as typeof import('./deviceModule')
-    ).deviceModule();
+    const selection =
+      require('./deviceModule') as typeof import('./deviceModule');
+    if (standIn) {
+      selection.provideStandInDeviceModule(standIn);
+    }
+    module = selection.deviceModule();
   });
   return { module, messages: logger?.messages ?? [] };
 }
@@ -24,10 +27,17 @@ describe('choosing the Device module', () => {
     delete (NativeModules as { Device?: unknown }).Device;
   });
 
-  it('uses the native module when the app has one', () => {
+  it('uses the native module when the app has one, even with a stand-in handed in', () => {
     const native = StandInDeviceModule.inMemory();
     (NativeModules as { Device?: unknown }).Device = native;
-    expect(freshSelection().module).toBe(native);
+    expect(freshSelection(StandInDeviceModule.inMemory()).module).toBe(native);
+  });
+
+  it('uses the stand-in its host handed in without a native module', () => {
+    const standIn = StandInDeviceModule.inMemory();
+    const { module, messages } = freshSelection(standIn);
+    expect(module).toBe(standIn);
+    expect(messages).toEqual([]);
   });
 
   it('falls back to one in memory, and says so, without one', () => {

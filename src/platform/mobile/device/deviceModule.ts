@@ -1,20 +1,27 @@
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
 import { Logger } from '../../../runtime/core';
-import { browserLocalStorage } from '../../web/browserStorage';
-import { LocalStorageDocumentBacking } from '../../web/LocalStorageDocumentBacking';
 import { StandInDeviceModule } from './StandInDeviceModule';
 import type { DeviceModule } from './types';
 
 let selected: DeviceModule | undefined;
+let standIn: DeviceModule | undefined;
+
+/**
+ * A host without the native module hands in the stand-in that keeps its
+ * documents (the react-native-web build: one over localStorage), before the
+ * app starts.
+ */
+export function provideStandInDeviceModule(module: DeviceModule): void {
+  standIn = module;
+}
 
 function select(): DeviceModule {
   const native = (NativeModules as { Device?: DeviceModule }).Device;
   if (native) {
     return native;
   }
-  const storage = Platform.OS === 'web' ? browserLocalStorage() : undefined;
-  if (storage) {
-    return new StandInDeviceModule(new LocalStorageDocumentBacking(storage));
+  if (standIn) {
+    return standIn;
   }
   Logger.Warn(
     'NativeDevice',
@@ -25,7 +32,7 @@ function select(): DeviceModule {
 
 /**
  * The app's `Device` module: the native one when the app has it, else the
- * localStorage stand-in in a browser, else an in-memory one. Chosen once.
+ * stand-in its host handed in, else an in-memory one. Chosen once.
  */
 export function deviceModule(): DeviceModule {
   selected ??= select();

@@ -1,4 +1,4 @@
-import type { IFileError } from '../../../runtime/framework';
+import type { IFileError } from '../../../runtime/framework/files/FileError';
 
 /**
  * Contract of the app's native `Device` module as the application calls it.

@@ -1,4 +1,5 @@
 /** The browser's animation frames, as the timing animations use them. */
+import { currentPage } from '../../../runtime/core/pageGlobals';
 export interface AnimationFrames {
   /** Asks for one call on the next frame, with the frame's time stamp in ms. */
   request(step: (time: number) => void): number;
@@ -17,7 +18,7 @@ const fallbackFrameMs = 16;
 
 /** The page's animation frames; outside a page, timers that stand in for them. */
 export function browserAnimationFrames(
-  page: unknown = globalThis,
+  page: unknown = currentPage(),
 ): AnimationFrames {
   const globals = page as FrameGlobals;
   const request = globals.requestAnimationFrame;

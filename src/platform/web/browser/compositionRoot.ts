@@ -1,9 +1,10 @@
 // Composition root of the browser entry: the browser's own services go into
 // the start-up that both hosts share (see ../../shared/composeApplication.ts).
-// The UI library's configuration binds the browser animation and style
-// builder for this application type.
+// The UI library's configuration binds the browser animation (handed in
+// here) and its style builder for this application type.
 import { ContentComponent } from '../../../ui/shell/ContentComponent';
 import { composeApplication } from '../../shared/composeApplication';
+import { Animated } from '../animation/Animated';
 import type { BrowserPlatform } from '../BrowserPlatform';
 import { NavigationService } from '../routing/NavigationService';
 import { ApplicationManager } from '../services/ApplicationManager';
@@ -26,5 +27,6 @@ export function configureBrowserApplication(
     ui: registryPlatform =>
       new WebUIContext(registryPlatform, ContentComponent),
     navigationService: NavigationService,
+    browserServices: { Animated },
   });
 }

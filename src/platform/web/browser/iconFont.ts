@@ -1,11 +1,10 @@
+import { pageGlobal } from '../../../runtime/core/pageGlobals';
 import fontAddress from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
 import { iconFontFamily } from '../ui/IconComponent';
 
-interface FontPage {
-  document?: {
-    head: { appendChild(node: unknown): void };
-    createElement(tag: 'style'): { textContent: string };
-  };
+interface FontDocument {
+  head: { appendChild(node: unknown): void };
+  createElement(tag: 'style'): { textContent: string };
 }
 
 /** The rule that lets the page draw the web icon's glyphs. */
@@ -18,9 +17,8 @@ export function iconFontFace(address: string): string {
 
 /** Registers the icon font under the family the web icon asks for. */
 export function registerIconFont(
-  page: FontPage = globalThis as FontPage,
+  document: FontDocument | undefined = pageGlobal<FontDocument>('document'),
 ): void {
-  const document = page.document;
   if (!document) {
     return;
   }

@@ -2,6 +2,7 @@
 // layer, drawn straight into the page's DOM.
 import React from 'react';
 import { createRoot } from 'react-dom/client';
+import { pageGlobal } from '../../../runtime/core/pageGlobals';
 import { ApplicationComponent } from '../../../ui/shell/ApplicationComponent';
 import { StartView } from '../../shared/StartView';
 import { once } from '../../shared/startOnce';
@@ -9,8 +10,8 @@ import { BrowserPlatform } from '../BrowserPlatform';
 import { configureBrowserApplication } from './compositionRoot';
 import { registerIconFont } from './iconFont';
 
-interface EntryPage {
-  document: { getElementById(id: string): unknown };
+interface EntryDocument {
+  getElementById(id: string): unknown;
 }
 
 registerIconFont();
@@ -31,9 +32,8 @@ function PhaseText({ testID, text }: { testID: string; text: string }) {
   );
 }
 
-const rootElement = (
-  globalThis as unknown as EntryPage
-).document.getElementById('root');
+const rootElement =
+  pageGlobal<EntryDocument>('document')?.getElementById('root');
 createRoot(rootElement as Parameters<typeof createRoot>[0]).render(
   <StartView start={start} Loaded={Shell} PhaseText={PhaseText} />,
 );

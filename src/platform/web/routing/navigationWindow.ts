@@ -2,6 +2,7 @@
  * The part of the browser window that navigation uses, typed narrowly: the
  * project builds without the DOM library.
  */
+import { pageGlobal } from '../../../runtime/core/pageGlobals';
 export interface NavigationHistory {
   /** The state of the current entry; it outlives a reload of the page. */
   readonly state?: unknown;
@@ -28,6 +29,6 @@ function isNavigationWindow(value: unknown): value is NavigationWindow {
 
 /** The page's window, or undefined outside a browser. */
 export function browserNavigationWindow(): NavigationWindow | undefined {
-  const page = (globalThis as { window?: unknown }).window;
+  const page = pageGlobal<unknown>('window');
   return isNavigationWindow(page) ? page : undefined;
 }

@@ -1,3 +1,4 @@
+import { currentPage } from '../../../runtime/core/pageGlobals';
 import { Logger } from '../../../runtime/core/Logger';
 import {
   originPrivateFacility,
@@ -45,7 +46,7 @@ export const noFileSystemNotice =
  * choice is logged once, so a missing store shows up as a line, not a crash.
  */
 export function pageDocumentFacility(
-  page: unknown = globalThis,
+  page: unknown = currentPage(),
 ): SandboxFacility {
   const sandbox = browserSandboxFacility(page);
   if (offersSandboxFileSystem(page)) {

@@ -6,6 +6,7 @@
  *
  * Every answer arrives later through the browser's event queue.
  */
+import { currentPage } from '../../../runtime/core/pageGlobals';
 
 export type FailureHandler = (error: unknown) => void;
 
@@ -125,7 +126,7 @@ function later(step: () => void): void {
 
 /** The page's own facility; where a piece is missing, its requests are refused. */
 export function browserSandboxFacility(
-  page: unknown = globalThis,
+  page: unknown = currentPage(),
 ): SandboxFacility {
   const globals = page as BrowserSandboxGlobals;
   return {

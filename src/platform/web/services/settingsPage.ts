@@ -1,4 +1,5 @@
 /** What the settings source reads from the page it runs in. */
+import { currentPage } from '../../../runtime/core/pageGlobals';
 export interface SettingsPage {
   /** The page global `qdClientSettings`, as data; undefined when the page defines none. */
   clientSettings(): unknown;
@@ -12,7 +13,9 @@ interface PageGlobals {
 }
 
 /** The page this code runs in; without one, addresses stay relative. */
-export function browserSettingsPage(page: unknown = globalThis): SettingsPage {
+export function browserSettingsPage(
+  page: unknown = currentPage(),
+): SettingsPage {
   const globals = page as PageGlobals;
   return {
     clientSettings: () => globals.qdClientSettings,

@@ -1,10 +1,6 @@
 // Browser stand-in for react-native-keychain. The browser has no protected
 // storage: entries sit in localStorage under their own key.
-type WebStorage = {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-};
+import { browserLocalStorage, type BrowserStorage } from '../browserStorage';
 
 type Options = { service?: string };
 
@@ -17,8 +13,12 @@ export type UserCredentials = {
 
 const prefix = 'ubra.keychain.';
 
-function storage(): WebStorage {
-  return (globalThis as unknown as { localStorage: WebStorage }).localStorage;
+function storage(): BrowserStorage {
+  const local = browserLocalStorage();
+  if (!local) {
+    throw new Error('The page keeps no localStorage');
+  }
+  return local;
 }
 
 function keyOf(options?: Options): string {

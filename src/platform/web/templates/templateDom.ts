@@ -2,6 +2,7 @@
  * The few document facilities the template builders use, typed narrowly:
  * the project builds without the DOM library.
  */
+import { pageGlobal } from '../../../runtime/core/pageGlobals';
 export interface TemplateNode {
   readonly nodeType: number;
   textContent: string | null;
@@ -33,7 +34,7 @@ export function isTemplateNode(value: unknown): value is TemplateNode {
 
 /** The page's document; building without one is a programming error. */
 export function pageDocument(): TemplateDocument {
-  const page = (globalThis as { document?: TemplateDocument }).document;
+  const page = pageGlobal<TemplateDocument>('document');
   if (!page) {
     throw new Error('TemplateBuilder: there is no page document');
   }

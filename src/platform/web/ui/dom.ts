@@ -3,6 +3,7 @@
  * project builds without the DOM library, so they are reached through casts
  * of the globals and of the elements React hands over.
  */
+import { pageGlobal } from '../../../runtime/core/pageGlobals';
 
 export interface DomStyle {
   [member: string]: unknown;
@@ -93,20 +94,13 @@ export interface DomWindow extends DomEventTarget {
   scrollY?: number;
 }
 
-interface PageGlobals {
-  document?: DomDocument;
-  window?: DomWindow;
-}
-
-const page = globalThis as unknown as PageGlobals;
-
 /** The page document, or nothing outside a page (the device, a Node test). */
 export function pageDocument(): DomDocument | undefined {
-  return page.document;
+  return pageGlobal<DomDocument>('document');
 }
 
 export function pageWindow(): DomWindow | undefined {
-  return page.window;
+  return pageGlobal<DomWindow>('window');
 }
 
 const elementNode = 1;

@@ -2,13 +2,14 @@ import { Guard } from '../../core';
 import { ServicedAction } from '../ServicedAction';
 import { ServiceLocator } from '../ServiceLocator';
 import { Services } from '../Services';
-import type { ConnectionState, ServerOperation } from '../serverOperations';
+import type { ServerOperation } from '../../../server/ServerResponse';
 import type { RootState } from '../storeTypes';
 import { missingPhraseNames, phraseByName } from './phraseLookup';
 import type { PhraseRecord, PhraseState } from './PhraseRecord';
 
 /** The server-client operations phrase fetching calls ("userInterface/getPhrases"). */
-export interface PhraseServer extends ConnectionState {
+export interface PhraseServer {
+  hasConnection(): boolean;
   userInterface: {
     getPhrases: ServerOperation<{ Names: string[] }, PhraseRecord[]>;
   };

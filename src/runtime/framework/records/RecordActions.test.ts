@@ -1,6 +1,6 @@
 import { composeReducers } from '../composeReducers';
 import { createFrameworkStore } from '../createFrameworkStore';
-import type { ServerCallback } from '../serverOperations';
+import type { ServerCallback } from '../../../server/ServerResponse';
 import { Services } from '../Services';
 import { RecordActions } from './RecordActions';
 import type { EntityItem, EntityRecord } from './RecordModels';

@@ -1,7 +1,7 @@
 import { Guard } from '../../core';
 import { ServicedAction } from '../ServicedAction';
 import { Services } from '../Services';
-import type { ServerOperation } from '../serverOperations';
+import type { ServerOperation } from '../../../server/ServerResponse';
 import type { FrameworkDispatch } from '../storeTypes';
 import type {
   EntityItem,

@@ -1,3 +1,4 @@
+import { pageGlobal } from '../../core';
 import type { ExceptionServiceContract } from '../ConsoleExceptionService';
 import { Services } from '../Services';
 
@@ -23,7 +24,7 @@ export const noPageDocument = 'Copying to the clipboard needs a page document';
 
 // Looked up per call: the service is also built on the device, which has no page.
 function pageDocument(): PageDocument {
-  const document = (globalThis as { document?: PageDocument }).document;
+  const document = pageGlobal<PageDocument>('document');
   if (typeof document !== 'object' || document === null) {
     throw new Error(noPageDocument);
   }

@@ -1,8 +1,8 @@
+import type { ExceptionServiceContract } from '../ConsoleExceptionService';
 import type {
-  ExceptionServiceContract,
   ScriptExceptionRecord,
-} from '../ConsoleExceptionService';
-import type { ServerOperation } from '../serverOperations';
+  ServerOperation,
+} from '../../../server/ServerResponse';
 import { Services } from '../Services';
 import type { ApplicationManager } from './ApplicationManager';
 

@@ -1,5 +1,5 @@
 import type { ExceptionServiceContract } from '../ConsoleExceptionService';
-import type { ServerOperation } from '../serverOperations';
+import type { ServerOperation } from '../../../server/ServerResponse';
 import { Services } from '../Services';
 
 export interface NoteRequest {

@@ -2,7 +2,7 @@ import type { ExceptionServiceContract } from '../ConsoleExceptionService';
 import { ClipboardService } from './ClipboardService';
 import { NoteService, type NoteServer } from './NoteService';
 import { EntityActionRequestFactory } from './RequestFactory';
-import type { ServerReply } from '../serverOperations';
+import type { ServerResponse } from '../../../server/ServerResponse';
 
 function fakeExceptions() {
   const errors: unknown[] = [];
@@ -85,7 +85,9 @@ describe('the clipboard on the device', () => {
 describe('saving a note', () => {
   const item = { Entity: 'Order', Id: 12, Title: 'x' };
 
-  function noteServer(...answer: [ServerReply | null | undefined, unknown?]) {
+  function noteServer(
+    ...answer: [ServerResponse | null | undefined, unknown?]
+  ) {
     const sent: unknown[] = [];
     const server: NoteServer = {
       note: {

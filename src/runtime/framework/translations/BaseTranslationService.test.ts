@@ -1,4 +1,4 @@
-import type { ServerCallback } from '../serverOperations';
+import type { ServerCallback } from '../../../server/ServerResponse';
 import type { PageNode } from './pageLabels';
 import type {
   PublicLabelRequest,

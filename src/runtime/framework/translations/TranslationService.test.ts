@@ -1,4 +1,4 @@
-import type { ServerCallback } from '../serverOperations';
+import type { ServerCallback } from '../../../server/ServerResponse';
 import { defaultTranslations } from './BaseTranslationService';
 import type {
   LabelTable,

@@ -1,5 +1,5 @@
 import { Services } from '../Services';
-import type { ServerOperation } from '../serverOperations';
+import type { ServerOperation } from '../../../server/ServerResponse';
 import {
   BaseTranslationService,
   type CultureSettingsSource,

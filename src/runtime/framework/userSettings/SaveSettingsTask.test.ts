@@ -1,4 +1,7 @@
-import type { ServerCallback, ServerReply } from '../serverOperations';
+import type {
+  ServerCallback,
+  ServerResponse,
+} from '../../../server/ServerResponse';
 import { Services } from '../Services';
 import { SaveSettingsTask, type UserSettingsRecord } from './SaveSettingsTask';
 import { UserSettingsProvider } from './UserSettingsProvider';
@@ -27,7 +30,7 @@ function fakeServer() {
   return server;
 }
 
-const ok = (n: number): ServerReply => ({ IsSuccess: true, Model: n });
+const ok = (n: number): ServerResponse => ({ IsSuccess: true, Model: n });
 const settings = (Entity: string, width: number): UserSettingsRecord => ({
   Entity,
   fields: [{ id: 1, width }],

@@ -1,12 +1,15 @@
 import { Logger } from '../../core';
 import { ServiceLocator } from '../ServiceLocator';
-import type { ServerOperation, ServerReply } from '../serverOperations';
+import type {
+  ServerOperation,
+  ServerResponse,
+} from '../../../server/ServerResponse';
 
 /** Any settings record the server's account operation accepts; the provider reads `Entity`. */
 export type UserSettingsRecord = Record<string, unknown> & { Entity?: unknown };
 
 /** Told once per drained queue, with the reply of the last request (absent when it failed in transport). */
-export type SaveSettingsCallback = (reply?: ServerReply | null) => void;
+export type SaveSettingsCallback = (reply?: ServerResponse | null) => void;
 
 /** The server-client operation the saves call ("account/SaveUserSettings"). */
 export interface UserSettingsServer {
@@ -78,7 +81,7 @@ export class SaveSettingsTask {
 
   saveOnServer(
     settings: UserSettingsRecord,
-    done: (reply?: ServerReply | null) => void,
+    done: (reply?: ServerResponse | null) => void,
   ): void {
     try {
       const server = ServiceLocator.Server<UserSettingsServer>();

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ServerResponse } from '../../../runtime/framework';
 import { UI } from '../conventions/accessors';
 import { ServiceLocator } from '../conventions/ServiceLocator';
 import { BusyComponent } from './BusyComponent';
@@ -24,12 +25,7 @@ export interface GeneratedReport {
   Content?: string;
 }
 
-/** A server reply as the report view reads it. */
-export interface ReportReply {
-  IsSuccess?: boolean;
-  Model?: GeneratedReport;
-  ScriptException?: { Message?: string } | null;
-}
+export type ReportReply = ServerResponse<GeneratedReport>;
 
 /** The server operation the report view calls. */
 export interface ReportServerContract {

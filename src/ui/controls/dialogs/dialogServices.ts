@@ -1,3 +1,4 @@
+import { pageGlobal } from '../../../runtime/core';
 import type { LabelTable, TranslatableLabel } from '../../../runtime/framework';
 
 /** The translation service as the dialogs use it. */
@@ -18,8 +19,8 @@ export interface KeyEvent {
 
 /** The host window's key events; on the device there is no such window and this does nothing. */
 export function listenToKeyUp(listener: (event: KeyEvent) => void): () => void {
-  const target = globalThis as KeyTarget;
-  if (typeof target.addEventListener !== 'function') {
+  const target = pageGlobal<KeyTarget>('window');
+  if (typeof target?.addEventListener !== 'function') {
     return () => undefined;
   }
   target.addEventListener('keyup', listener);

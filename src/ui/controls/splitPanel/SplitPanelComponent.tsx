@@ -1,4 +1,5 @@
 import React from 'react';
+import { pageGlobal } from '../../../runtime/core';
 import { ServiceLocator } from '../conventions/ServiceLocator';
 import { StyleBuilder, UI } from '../conventions/accessors';
 import type { RoleStyle } from '../conventions/UIContext';
@@ -41,7 +42,7 @@ interface WindowEvents {
 }
 
 function browserWindow(): WindowEvents | undefined {
-  const candidate = (globalThis as { window?: Partial<WindowEvents> }).window;
+  const candidate = pageGlobal<Partial<WindowEvents>>('window');
   return typeof candidate?.addEventListener === 'function' &&
     typeof candidate.removeEventListener === 'function'
     ? (candidate as WindowEvents)

@@ -10,6 +10,8 @@ import {
   type FrameworkDispatch,
   type GlobalVarsModel,
   type RootState,
+  type ServerCallback,
+  type ServerResponse,
   type SessionModel,
 } from '../../../runtime/framework';
 import type { ApplicationContextState } from './ApplicationContextModel';
@@ -17,8 +19,6 @@ import type {
   ApplicationStateModel,
   DeviceModel,
   LogonRequest,
-  ServerCallback,
-  ServerReply,
   SessionDevice,
   SessionExceptionService,
   SessionServer,
@@ -34,7 +34,7 @@ export const fetchSettingsError = 'Failed to fetch ClientSettings';
 const source = 'ApplicationContextActions';
 
 interface Outcome<T> {
-  reply?: ServerReply<T> | null;
+  reply?: ServerResponse<T> | null;
   error?: unknown;
 }
 

@@ -1,30 +1,11 @@
 import type {
+  AuthenticationToken,
   ClientSettings,
   ExceptionServiceContract,
-  ScriptExceptionRecord,
+  LogonCredentials,
+  ServerCallback,
   SessionModel,
 } from '../../../runtime/framework';
-
-/** A server reply envelope as far as the session actions read it. */
-export interface ServerReply<T = unknown> {
-  IsSuccess?: boolean;
-  Model?: T;
-  ScriptException?: ScriptExceptionRecord | null;
-}
-
-/** (reply) when a reply arrived; (absent or null, error) when none did. */
-export type ServerCallback<T = unknown> = (
-  reply?: ServerReply<T> | null,
-  error?: unknown,
-) => void;
-
-/** The token endpoint's reply as the session keeps it. */
-export interface AuthenticationToken {
-  access_token?: string;
-  refresh_token?: string;
-  expires_in?: number;
-  [field: string]: unknown;
-}
 
 /** The device description; three of its fields go into the client settings. */
 export interface DeviceModel {
@@ -32,14 +13,6 @@ export interface DeviceModel {
   Platform?: string;
   PlatformType?: string;
   [field: string]: unknown;
-}
-
-export interface LogonCredentials {
-  UserName: string;
-  Password: string;
-  RememberMe?: boolean;
-  MembershipProvider?: string;
-  Device: DeviceModel;
 }
 
 /** The global values, settings and session the server hands back at log-off. */

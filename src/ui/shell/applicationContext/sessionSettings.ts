@@ -1,9 +1,9 @@
-import type { ClientSettings, SessionModel } from '../../../runtime/framework';
 import type {
   AuthenticationToken,
-  DeviceModel,
-  LogonRequest,
-} from './sessionContracts';
+  ClientSettings,
+  SessionModel,
+} from '../../../runtime/framework';
+import type { DeviceModel, LogonRequest } from './sessionContracts';
 
 /**
  * The client settings after a password log-on: the request's settings with

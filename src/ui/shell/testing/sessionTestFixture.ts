@@ -7,14 +7,14 @@ import {
   SettingsReducer,
   composeReducers,
   createFrameworkStore,
+  type AuthenticationToken,
   type ClientSettings,
   type ReducerMap,
+  type ServerCallback,
+  type ServerResponse,
 } from '../../../runtime/framework';
 import { ApplicationContextReducer } from '../applicationContext/ApplicationContextReducer';
 import type {
-  AuthenticationToken,
-  ServerCallback,
-  ServerReply,
   SessionServer,
   SessionSettingsStore,
 } from '../applicationContext/sessionContracts';
@@ -40,7 +40,7 @@ export const sessionModel = {
   Device: { Id: 7, Platform: 'server-side', Name: 'Phone of A' },
 };
 
-type Outcome = { reply?: ServerReply | null; error?: unknown };
+type Outcome = { reply?: ServerResponse | null; error?: unknown };
 
 export class FakeServer implements SessionServer {
   readonly calls: string[] = [];
@@ -164,7 +164,7 @@ export class FakeSettingsService implements SessionSettingsStore {
 
 export class FakeExceptionService {
   readonly shown: unknown[] = [];
-  async handleError(error: unknown, reply?: ServerReply | null) {
+  async handleError(error: unknown, reply?: ServerResponse | null) {
     if (error) {
       this.shown.push(error);
       return false;

@@ -1,10 +1,10 @@
-import { ServiceLocator } from '../../../runtime/framework';
+import {
+  ServiceLocator,
+  type ServerCallback,
+} from '../../../runtime/framework';
 import type { NodeModel } from './TreeModels';
 
-type TreeDataCallback = (
-  reply?: { IsSuccess?: boolean; Model?: unknown } | null,
-  error?: unknown,
-) => void;
+type TreeDataCallback = ServerCallback;
 
 /** The part of the server client that loading a tree needs. */
 export interface TreeDataServer {

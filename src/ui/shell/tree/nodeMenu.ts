@@ -1,13 +1,10 @@
 import { Logger } from '../../../runtime/core';
-import { Guard } from '../../../runtime/framework';
+import { Guard, type ServerCallback } from '../../../runtime/framework';
 import { EditItemService } from '../../controls/conventions/accessors';
 import { ServiceLocator } from '../../controls/conventions/ServiceLocator';
 import type { ContextMenuModel, NodeModel } from './TreeModels';
 
-type MenuCallback = (
-  reply?: { IsSuccess?: boolean; Model?: unknown } | null,
-  error?: unknown,
-) => void;
+type MenuCallback = ServerCallback;
 
 /** The part of the server client the row's context menu needs. */
 export interface MenuServer {
