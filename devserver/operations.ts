@@ -13,9 +13,9 @@ import { screenOperations } from './screenOperations';
 import { translateLabels } from './translations';
 import { childNodes, findNode, rootNodes, subtreeNodes } from './tree';
 
-export const serverVersion = '4.9.0.0';
+const serverVersion = '4.9.0.0';
 
-export type PublicContext = {
+type PublicContext = {
   body: unknown;
   place: Place;
   state: DevServerState;

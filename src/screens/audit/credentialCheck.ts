@@ -7,7 +7,7 @@ interface ValidateReply {
 }
 
 /** The one server operation the audit prompt calls ("account/ValidateCurrentUser"). */
-export interface AuditServer {
+interface AuditServer {
   account: {
     validateCurrentUser(
       body: { UserName: string; Password: string },

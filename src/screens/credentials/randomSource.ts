@@ -5,11 +5,11 @@ import 'react-native-get-random-values';
 export const notSupportedText = 'Not supported on this platform';
 
 /** The part of the platform's cryptographic source that passwords need. */
-export interface RandomSource {
+interface RandomSource {
   getRandomValues(array: Uint8Array): unknown;
 }
 
-export function platformRandomSource(): RandomSource | undefined {
+function platformRandomSource(): RandomSource | undefined {
   const source = (globalThis as { crypto?: Partial<RandomSource> }).crypto;
   return typeof source?.getRandomValues === 'function'
     ? (source as RandomSource)

@@ -4,7 +4,7 @@ import { StyleBuilder, UI } from '../controls/conventions/accessors';
 import { notRegisteredText } from './contentModule';
 
 /** A stand-in that a registry keeps in place of a component not loaded yet. */
-export type LazyComponent<P extends object> = ComponentType<P> & {
+type LazyComponent<P extends object> = ComponentType<P> & {
   readonly componentName: string;
   readonly isUIComponent: boolean;
   /** Loads the component once; a failed load may be tried again. */

@@ -2,7 +2,7 @@
  * The part of the browser window that navigation uses, typed narrowly: the
  * project builds without the DOM library.
  */
-export interface NavigationHistory {
+interface NavigationHistory {
   /** The state of the current entry; it outlives a reload of the page. */
   readonly state?: unknown;
   pushState(state: unknown, title: string, url?: string): void;

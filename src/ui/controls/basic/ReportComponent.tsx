@@ -4,12 +4,12 @@ import { ServiceLocator } from '../conventions/ServiceLocator';
 import { BusyComponent } from './BusyComponent';
 
 /** A record the report is about. */
-export interface ReportRecord {
+interface ReportRecord {
   Id?: unknown;
   [member: string]: unknown;
 }
 
-export interface ReportRequest {
+interface ReportRequest {
   ReportType?: unknown;
   Name?: string;
   Arguments: readonly {
@@ -20,12 +20,12 @@ export interface ReportRequest {
   Record?: unknown;
 }
 
-export interface GeneratedReport {
+interface GeneratedReport {
   Content?: string;
 }
 
 /** A server reply as the report view reads it. */
-export interface ReportReply {
+interface ReportReply {
   IsSuccess?: boolean;
   Model?: GeneratedReport;
   ScriptException?: { Message?: string } | null;
@@ -54,7 +54,7 @@ interface ReportState {
 }
 
 /** The request for one report about one record. */
-export function reportRequest(props: ReportProps): ReportRequest {
+function reportRequest(props: ReportProps): ReportRequest {
   return {
     ReportType: props.reportType,
     Name: props.name,

@@ -34,7 +34,7 @@ export interface DeviceModel {
   [field: string]: unknown;
 }
 
-export interface LogonCredentials {
+interface LogonCredentials {
   UserName: string;
   Password: string;
   RememberMe?: boolean;

@@ -10,11 +10,11 @@ type MenuCallback = (
 ) => void;
 
 /** The part of the server client the row's context menu needs. */
-export interface MenuServer {
+interface MenuServer {
   entity: { getMenu(body: unknown, callback: MenuCallback): void };
 }
 
-export interface MenuRequest {
+interface MenuRequest {
   Id: number;
   Entity: string;
   Signature: string;
@@ -38,7 +38,7 @@ export function menuRequestOf(node: NodeModel): MenuRequest | undefined {
 }
 
 /** The menu of a reply's model: only its entries that are records. */
-export function menuOf(model: unknown): ContextMenuModel {
+function menuOf(model: unknown): ContextMenuModel {
   const items: unknown = Guard.isRecord(model) ? model.MenuItems : undefined;
   return {
     ...(Guard.isRecord(model) ? model : {}),
