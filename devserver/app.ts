@@ -18,7 +18,7 @@ import { createState, type DevServerState } from './state';
 import { registerSite } from './staticSite';
 import { registerTokenRoute } from './tokenRoute';
 
-export type CreateOptions = Partial<DevServerOptions> & {
+type CreateOptions = Partial<DevServerOptions> & {
   // clock of the token lifetimes, milliseconds since the epoch
   now?: () => number;
 };

@@ -2,12 +2,12 @@
 // tour does not show it: the server adds it only when asked (--big-folder).
 import type { SeedNode } from './seed';
 
-export const bigFolderId = 90;
-export const bigFolderName = 'Big Folder';
+const bigFolderId = 90;
+const bigFolderName = 'Big Folder';
 // the records' ids start here, clear of the seeded tree's
 const firstRecordId = 900_000;
 
-export const bigFolder = (count: number): SeedNode => ({
+const bigFolder = (count: number): SeedNode => ({
   Name: bigFolderName,
   Id: bigFolderId,
   Entity: 'Folder',

@@ -11,7 +11,7 @@ import { placeOf } from './apiRoutes';
 import { clientSettings } from './clientSettings';
 import { fail } from './envelope';
 
-export const browserEntryPrefix = '/browser/';
+const browserEntryPrefix = '/browser/';
 
 // The web sprite draws its sheet from this address, relative to the page.
 const spriteSheet = 'Components/na-sprite/sprites.png';

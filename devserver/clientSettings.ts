@@ -20,7 +20,7 @@ export const clientSettings = (place: Place) => ({
 });
 
 // The template of file download addresses, with the placeholders the client fills.
-export const downloadAction = (place: Place): string =>
+const downloadAction = (place: Place): string =>
   `${place.serverAddress}api/${encodeURIComponent(place.application.Name)}/` +
   `${encodeURIComponent(place.culture)}/framework/file/download/_id_/_signature_/_name_`;
 

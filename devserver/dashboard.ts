@@ -3,7 +3,7 @@ import { escapeHtml } from './html';
 import type { FileReference } from './files';
 import type { SeedCell, SeedDashboard, SeedReport } from './seed';
 
-export type FileLookup = (id: number) => FileReference | undefined;
+type FileLookup = (id: number) => FileReference | undefined;
 
 const cellModel = (
   cell: SeedCell,

@@ -1,5 +1,5 @@
 // The reply envelope of every API operation.
-export type ServerResponse = {
+type ServerResponse = {
   IsSuccess: boolean;
   Model?: unknown;
   ScriptException?: { Message: string };

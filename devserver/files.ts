@@ -8,7 +8,7 @@ import type { SeedImage } from './seed';
 
 export type FileReference = { Id: number; Name: string; Signature: string };
 
-export type StoredFile = {
+type StoredFile = {
   reference: FileReference;
   contentType: string;
   bytes: () => Buffer;

@@ -7,7 +7,7 @@ import { lockedOrderStatus, orderFields, type SeedField } from './seedRecords';
 import type { WorkOrder } from './workspace';
 
 export const ordersEntity = 'Order';
-export const ordersAuditType = 'Prompted';
+const ordersAuditType = 'Prompted';
 const largestPage = 50;
 
 type SavedField = {
@@ -26,11 +26,11 @@ const whole = (value: unknown, fallback: number): number =>
     : fallback;
 
 /** The settings a session saved for the orders form, or the defaults. */
-export const ordersSettings = (saved: unknown): Record<string, unknown> =>
+const ordersSettings = (saved: unknown): Record<string, unknown> =>
   isRecord(saved) ? saved : { Entity: ordersEntity, ShowDeleted: false };
 
 /** The fields with a saved layout applied, in their saved order. */
-export const arrangedFields = (saved: unknown): SeedField[] => {
+const arrangedFields = (saved: unknown): SeedField[] => {
   const layout =
     isRecord(saved) && Array.isArray(saved.fields)
       ? (saved.fields as SavedField[]).filter(isRecord)

@@ -38,7 +38,7 @@ export const isAllowedHost = (
 };
 
 /** The host name of an address such as "http://ubra.example:8765/". */
-export const hostOfAddress = (address: string | undefined): string[] => {
+const hostOfAddress = (address: string | undefined): string[] => {
   if (address === undefined) {
     return [];
   }

@@ -7,7 +7,7 @@ import type { SeedCell, SeedDashboard, SeedNode } from './seed';
 
 export const hostileFolderId = 90;
 
-export const hostileNode: SeedNode = {
+const hostileNode: SeedNode = {
   Name: 'Hostile content',
   Id: hostileFolderId,
   Entity: 'Folder',
@@ -27,7 +27,7 @@ const html = (title: string, text: string): SeedCell => ({
   html: text,
 });
 
-export const hostileCells = (address: string): SeedCell[][] => {
+const hostileCells = (address: string): SeedCell[][] => {
   const foreign = address.replace(/\/+$/, '');
   const mark = (how: string) =>
     `window.${hostileMarker} = '${how}'; try { parent.${hostileMarker} = '${how}'; } catch (e) {}`;
@@ -82,7 +82,7 @@ export const hostileCells = (address: string): SeedCell[][] => {
   ];
 };
 
-export const hostileDashboard = (foreign: string): SeedDashboard => ({
+const hostileDashboard = (foreign: string): SeedDashboard => ({
   folderId: hostileFolderId,
   Name: 'Hostile dashboard',
   pages: [

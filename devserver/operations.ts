@@ -13,7 +13,7 @@ import { screenOperations } from './screenOperations';
 import { translateLabels } from './translations';
 import { childNodes, findNode, rootNodes, subtreeNodes } from './tree';
 
-export const serverVersion = '4.9.0.0';
+const serverVersion = '4.9.0.0';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -8,7 +8,7 @@ export type SearchDocument = {
   source: Record<string, unknown>;
 };
 
-export type Bucket = { key: unknown; doc_count: number };
+type Bucket = { key: unknown; doc_count: number };
 
 const weekMilliseconds = 7 * 24 * 3600 * 1000;
 // 5 January 1970 was a Monday: weeks start on Mondays, at midnight UTC
@@ -91,7 +91,7 @@ function matchesBool(document: SearchDocument, bool: unknown): boolean {
 }
 
 /** The documents a query matches; no query matches every document. */
-export const matching = (
+const matching = (
   documents: readonly SearchDocument[],
   query: unknown,
 ): SearchDocument[] =>

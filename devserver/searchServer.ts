@@ -15,7 +15,7 @@ import {
 } from './searchIndex';
 import type { SeedLogEntry } from './seedLogs';
 
-export type SearchServerOptions = {
+type SearchServerOptions = {
   systemInstance: string;
   serial: string;
   entries: SeedLogEntry[];

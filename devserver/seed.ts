@@ -41,7 +41,7 @@ export type SeedImage = {
   to: [number, number, number];
 };
 
-export type SeedArea = {
+type SeedArea = {
   action: string;
   name: string;
   x1: number;
@@ -61,7 +61,7 @@ export type SeedCell = {
   newsView?: string;
 };
 
-export type SeedPage = {
+type SeedPage = {
   enabled: boolean;
   seconds: number;
   color: string;
@@ -84,7 +84,7 @@ export type SeedReport = {
   generatedOn: number;
 };
 
-export type SeedNewsItem = {
+type SeedNewsItem = {
   Id: number;
   Description: string;
   DayOfWeek: number;
@@ -92,7 +92,7 @@ export type SeedNewsItem = {
   imageFileId?: number;
 };
 
-export type SeedPhrase = {
+type SeedPhrase = {
   Name: string;
   PhraseItems: { PhraseItemId: number; Text: string; Value: string }[];
 };

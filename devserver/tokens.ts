@@ -3,7 +3,7 @@
 // replaces it with a new one, and the old one is refused from then on.
 import { createHash, randomBytes } from 'node:crypto';
 
-export type TokenReply = {
+type TokenReply = {
   access_token: string;
   token_type: 'bearer';
   expires_in: number;
@@ -12,7 +12,7 @@ export type TokenReply = {
 
 type Entry = { sessionId: string; expires: number };
 
-export type TokenStoreOptions = {
+type TokenStoreOptions = {
   accessLifetimeSeconds: number;
   refreshLifetimeSeconds: number;
   now?: () => number;

@@ -2,12 +2,12 @@
 // the label's default text.
 import type { SeedTranslation } from './seed';
 
-export type PublicLabel = { Type: string; Label: string; Value: string };
+type PublicLabel = { Type: string; Label: string; Value: string };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const languageOf = (culture: string): string => {
+const languageOf = (culture: string): string => {
   const dash = culture.indexOf('-');
   return (dash > 0 ? culture.slice(0, dash) : culture).toLowerCase() || 'en';
 };

@@ -23,7 +23,7 @@ selectors.setTestIdAttribute('data-test-id');
 export const entryPath = '/WebApplication/demo/en-gb/';
 
 /** The fake server with both builds: the device build at "/", the entry under its own addresses. */
-export async function startEntrySite(): Promise<Site> {
+async function startEntrySite(): Promise<Site> {
   return startDevServer({
     port: 0,
     staticDir: join(root, 'dist', 'web'),

@@ -14,11 +14,10 @@ import {
 } from './faultsReplies';
 
 /** Where the user stands when the fault is armed. */
-export type Start = 'signedOut' | 'signedIn' | 'remembered';
+type Start = 'signedOut' | 'signedIn' | 'remembered';
 
 /** What the user does to meet the fault. */
-export type Act =
-  'logOn' | 'restore' | 'expand' | 'nextPage' | 'logOff' | 'openForm';
+type Act = 'logOn' | 'restore' | 'expand' | 'nextPage' | 'logOff' | 'openForm';
 
 /** What the app may show after the fault: a message, or a working screen. */
 export type Outcome =

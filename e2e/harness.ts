@@ -37,7 +37,7 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export type Viewport = { width: number; height: number };
+type Viewport = { width: number; height: number };
 
 // The screen size of this run: E2E_VIEWPORT as "<width>x<height>", which the
 // e2e script sets once per size it runs; 1280x800 when it is not set.

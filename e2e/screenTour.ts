@@ -8,7 +8,7 @@ import { viewport, type Site } from './harness';
 import { signIn } from './helpers';
 
 /** A phone-sized run: the side panel would leave the screen too little room. */
-export const narrow = () => viewport().width < 600;
+const narrow = () => viewport().width < 600;
 
 const sidebarToggle = (page: Page) =>
   page.getByTestId('application-sidebar-toggle');

@@ -36,7 +36,7 @@ export async function startCountingSite(
   };
 }
 
-export type Watched = {
+type Watched = {
   page: Page;
   context: BrowserContext;
   dialogs: string[];
@@ -109,7 +109,7 @@ export async function openHostileDashboard(
 }
 
 /** The frame of each cell. */
-export async function cellFrames(page: Page): Promise<Frame[]> {
+async function cellFrames(page: Page): Promise<Frame[]> {
   const frames: Frame[] = [];
   for (const [index] of cellTitles.entries()) {
     const handle = await page.locator('iframe').nth(index).elementHandle();

@@ -35,7 +35,7 @@ export async function recordPresses(page: Page): Promise<void> {
 }
 
 /** What the page shows once a press has taken effect. */
-export interface Shown {
+interface Shown {
   /** An element matching this selector is in the page. */
   present?: string;
   /** No element matches this selector. */

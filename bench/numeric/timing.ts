@@ -2,14 +2,14 @@
 // turns, round after round, so a slow spell of the machine falls on both;
 // each reports the median of its rounds.
 
-export interface Contender {
+interface Contender {
   name: string;
   run: () => unknown;
 }
 
 /** Keeps results alive so the engine cannot drop the work. */
 let sink: unknown;
-export function keep(value: unknown): void {
+function keep(value: unknown): void {
   sink = value;
 }
 export function kept(): unknown {

@@ -48,24 +48,24 @@ export interface SessionHttpClient {
 }
 
 /** The part of the store that `setStore` uses. */
-export interface SessionStore {
+interface SessionStore {
   subscribe(listener: () => void): unknown;
   getState(): unknown;
 }
 
 /** A file to upload, as the platform's multipart form takes it. */
-export interface UploadFile {
+interface UploadFile {
   name: string;
   uri: string;
   type?: string;
 }
 
-export type TokenCallback = (
+type TokenCallback = (
   token?: AuthenticationToken | null,
   error?: unknown,
 ) => void;
 
-export type RefreshCallback = (ok: boolean, error?: unknown) => void;
+type RefreshCallback = (ok: boolean, error?: unknown) => void;
 
 interface RefreshOutcome {
   ok: boolean;
@@ -73,7 +73,7 @@ interface RefreshOutcome {
 }
 
 /** A readable text of a failure value for the log. */
-export function describeError(error: unknown): string {
+function describeError(error: unknown): string {
   if (error instanceof Error) {
     return error.message;
   }

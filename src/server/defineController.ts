@@ -10,7 +10,7 @@ import { apiPath } from './sessionRules';
  *   In its template "[k]" is the k-th argument URI-encoded and "[k:text]" the
  *   k-th argument as text without encoding; everything else is literal.
  */
-export type Operation =
+type Operation =
   | { readonly kind: 'post'; readonly action: string }
   | { readonly kind: 'postEmpty'; readonly action: string }
   | {
@@ -19,7 +19,7 @@ export type Operation =
       readonly template: string;
     };
 
-export type OperationTable = Readonly<Record<string, Operation>>;
+type OperationTable = Readonly<Record<string, Operation>>;
 
 export const post = (action: string) => ({ kind: 'post', action }) as const;
 
@@ -29,7 +29,7 @@ export const postEmpty = (action: string) =>
 export const address = <N extends number>(arity: N, template: string) =>
   ({ kind: 'address', arity, template }) as const;
 
-export type AddressPart = string | number;
+type AddressPart = string | number;
 
 type Parts<N extends number, R extends AddressPart[] = []> = number extends N
   ? AddressPart[]
@@ -42,7 +42,7 @@ export type BodyOperation = <M = unknown>(
   callback: ServerCallback<M>,
 ) => void;
 
-export type EmptyOperation = <M = unknown>(callback: ServerCallback<M>) => void;
+type EmptyOperation = <M = unknown>(callback: ServerCallback<M>) => void;
 
 type MethodOf<O> = O extends { kind: 'post' }
   ? BodyOperation
@@ -52,11 +52,11 @@ type MethodOf<O> = O extends { kind: 'post' }
       ? (...parts: Parts<N>) => string
       : never;
 
-export type ControllerMethods<T extends OperationTable> = {
+type ControllerMethods<T extends OperationTable> = {
   readonly [K in keyof T]: MethodOf<T[K]>;
 };
 
-export type ControllerClass<T extends OperationTable> = {
+type ControllerClass<T extends OperationTable> = {
   new (server: ControllerServer): BaseController & ControllerMethods<T>;
   /** The area segment of the controller's paths. */
   readonly area: string;
@@ -67,7 +67,7 @@ export type ControllerClass<T extends OperationTable> = {
 const placeholder = /\[(\d+)(:text)?\]/g;
 
 /** Fills an address template; the application and culture are those of the call. */
-export function buildAddress(
+function buildAddress(
   server: Pick<ControllerServer, 'application' | 'culture'>,
   template: string,
   parts: readonly unknown[],

@@ -36,14 +36,14 @@ export function tokenExpiry(expiresIn: unknown, now: number): number | null {
 }
 
 /** Milliseconds of token time left; a token without expiry counts as run out. */
-export function remainingTokenTime(
+function remainingTokenTime(
   tokenExpires: number | null | undefined,
   now: number,
 ): number {
   return (tokenExpires ?? 0) - now;
 }
 
-export interface RefreshState {
+interface RefreshState {
   connected: boolean;
   /** The newest refresh token the session holds. */
   refreshToken?: string;

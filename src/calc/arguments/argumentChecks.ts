@@ -5,7 +5,7 @@ const { isArray } = Array;
 const truthy = Boolean;
 
 /** What the checks read of an argument. */
-export interface CheckedArgument {
+interface CheckedArgument {
   dataType?: string;
   value?: readonly (BaseValue | null | undefined)[] | null;
 }

@@ -10,7 +10,7 @@ export interface ValueLookupRequest {
 }
 
 /** A number value in its stored form, as the server reads it. */
-export interface StoredNumberValue {
+interface StoredNumberValue {
   isNumberValue: true;
   Value: RawValue;
   baseValueFactory: Record<string, never>;

@@ -21,7 +21,7 @@ const toNumber = Number;
  * become null (negative infinity stays); another kind of raw value stays
  * as given when it converts to a number and becomes null when it does not.
  */
-export function storedNumber(raw: RawValue): RawValue {
+function storedNumber(raw: RawValue): RawValue {
   if (raw === null || raw === undefined) {
     return null;
   }

@@ -13,7 +13,7 @@ import {
 } from './valueErrors';
 
 /** The marker that tells a kind's values from the others. */
-export type KindMarker =
+type KindMarker =
   'isBooleanValue' | 'isDateValue' | 'isNumberValue' | 'isTextValue';
 
 /**

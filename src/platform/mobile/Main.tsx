@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { StartView } from '../shared/StartView';
 import type { StartOutcome } from '../shared/startOnce';
 
-export type MainProps = {
+type MainProps = {
   start: () => StartOutcome;
   Loaded: React.ComponentType;
 };

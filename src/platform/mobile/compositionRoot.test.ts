@@ -71,7 +71,7 @@ describe('start-up of the device app', () => {
 
   it('keeps the components under their names, but not the busy indicator', () => {
     const registry = CoreServcies.getService<{
-      getComponent(name: string): unknown;
+      getComponent(name: string): { componentName?: unknown } | undefined;
     }>(Services.ApplicationManager);
     for (const name of [
       'fw-logon',
@@ -89,7 +89,7 @@ describe('start-up of the device app', () => {
       'fw-entity-page',
       'fw-logreview-page',
     ]) {
-      expect(registry.getComponent(name)).toBeDefined();
+      expect(registry.getComponent(name)?.componentName).toBe(name);
     }
     expect(registry.getComponent('fw-busy')).toBeUndefined();
   });

@@ -10,7 +10,7 @@ import { SettingsService } from './settings/SettingsService';
 import { NativeStyleBuilderService } from './theme/NativeStyleBuilderService';
 import { NativeUIContext } from './ui/NativeUIContext';
 
-export type Module = {
+type Module = {
   configure(applicationType: string, platform: NativePlatform): void;
 };
 

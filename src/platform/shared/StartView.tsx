@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { errorText, type StartOutcome } from './startOnce';
 
 /** How a host shows one text of the start phases before any UI is bound. */
-export type PhaseText = React.ComponentType<{ testID: string; text: string }>;
+type PhaseText = React.ComponentType<{ testID: string; text: string }>;
 
-export type StartViewProps = {
+type StartViewProps = {
   start: () => StartOutcome;
   Loaded: React.ComponentType;
   PhaseText: PhaseText;

@@ -26,19 +26,19 @@ import { hostPages } from './hostPages';
 import { buildPreloadedState } from './preloadedState';
 import { startComponents } from './startComponents';
 
-export type SettingsSource = ServerSettingsService & CultureSettingsSource;
+type SettingsSource = ServerSettingsService & CultureSettingsSource;
 
 /** The platform object as start-up uses it. */
-export interface StartPlatform {
+interface StartPlatform {
   setStore(store: FrameworkStore): void;
 }
 
-export interface PlatformRegistry extends ComponentRegistry {
+interface PlatformRegistry extends ComponentRegistry {
   readonly platform: unknown;
 }
 
 /** What a composition root brings of its own platform. */
-export interface PlatformParts<Device> {
+interface PlatformParts<Device> {
   device(store: FrameworkStore): Device;
   settingsService(device: Device, httpClient: FetchHttpClient): SettingsSource;
   registry(): PlatformRegistry;
@@ -52,7 +52,7 @@ export interface PlatformParts<Device> {
 }
 
 /** The store with the preloaded state and the reducers of both libraries. */
-export function buildStore(): FrameworkStore {
+function buildStore(): FrameworkStore {
   const rootReducer = composeReducers({
     Framework: {
       ...FrameworkModule.Instance().reducers(),

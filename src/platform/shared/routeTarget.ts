@@ -5,9 +5,9 @@ import type { FrameworkStore } from '../../runtime/framework/storeTypes';
 import { openNodeAction } from '../../ui/shell/tree/treeServicedActions';
 import { TreeNames } from '../../ui/shell/tree/TreeModels';
 
-export const deviceAddressPrefix = 'device://app/';
+const deviceAddressPrefix = 'device://app/';
 
-export interface RouteTarget {
+interface RouteTarget {
   location: Location;
   /** The tree the route opens: the screen tree for "screen/...". */
   tree: string;

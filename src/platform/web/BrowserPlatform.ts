@@ -20,9 +20,7 @@ function pageWindow(): PlatformWindow | undefined {
 }
 
 /** An address read as a location record; a malformed one gives an empty record. */
-export function locationOfAddress(
-  address: string,
-): Location | Record<string, never> {
+function locationOfAddress(address: string): Location | Record<string, never> {
   try {
     return new UriParser(address).Parse();
   } catch (error) {

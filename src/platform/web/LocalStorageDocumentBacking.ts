@@ -4,7 +4,7 @@ import { DeviceModelPath, type DeviceModel } from '../mobile/device/types';
 import type { BrowserStorage } from './browserStorage';
 
 /** Each document sits under this prefix followed by its full path. */
-export const DocumentKeyPrefix = 'ubra.device:';
+const DocumentKeyPrefix = 'ubra.device:';
 
 /** What the browser reports as its device when nothing is stored yet. */
 export const BrowserDeviceModel: DeviceModel = {
@@ -35,7 +35,7 @@ function nestsWithin(value: unknown, levels: number): boolean {
  * refuses (or cannot write back) a record nested too deep, so such a record
  * would make every log-on fail.
  */
-export function isUsableDeviceModel(text: string | undefined): boolean {
+function isUsableDeviceModel(text: string | undefined): boolean {
   if (text === undefined) {
     return false;
   }

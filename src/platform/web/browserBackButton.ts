@@ -11,7 +11,7 @@ interface KeyEvent {
 }
 
 /** The part of the page's window that stands in for a back button. */
-export interface BackWindow {
+interface BackWindow {
   addEventListener(type: string, listener: (event: KeyEvent) => void): void;
   readonly history: {
     readonly state: unknown;

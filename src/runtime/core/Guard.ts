@@ -1,5 +1,5 @@
 /** A page node as far as the type tests look at it. */
-export interface NodeLike {
+interface NodeLike {
   nodeType: number;
   nodeName?: unknown;
 }

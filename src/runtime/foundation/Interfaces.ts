@@ -14,10 +14,6 @@ export interface ConfigItem {
   [field: string]: unknown;
 }
 
-export interface IDisposable {
-  dispose(): void;
-}
-
 /** An interval as displayed. */
 export interface Interval {
   Year: number;

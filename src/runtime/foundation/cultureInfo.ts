@@ -1,7 +1,7 @@
 import { findCultureTable, invariantTable } from './cultureTables';
 import type { DateTimeFormatInfo, NumberFormatInfo } from './cultureTables';
 
-export interface CultureRecord {
+interface CultureRecord {
   name: string;
   numberFormat: NumberFormatInfo;
   dateFormat: DateTimeFormatInfo;

@@ -36,7 +36,7 @@ const keys = [
 
 describe('service keys', () => {
   it('declares 28 keys, each equal to its name', () => {
-    expect(keys).toHaveLength(28);
+    expect(Object.keys(Services)).toEqual(keys);
     for (const key of keys) {
       expect(Services[key]).toBe(key);
     }

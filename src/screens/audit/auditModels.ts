@@ -1,7 +1,3 @@
-import type { AuditTypes } from '../../runtime/framework';
-
-export type AuditTypeName = (typeof AuditTypes)[keyof typeof AuditTypes];
-
 /** What goes with a change whose audit type asks for a reason. */
 export interface AuditReasonData {
   AuditReason?: string;

@@ -2,7 +2,7 @@ import { StringHelper } from '../../runtime/core';
 import { AuditTypes } from '../../runtime/framework';
 
 /** The validation text to show, "check" when the server must confirm the credentials, or none. */
-export type AuditReasonProblem =
+type AuditReasonProblem =
   | 'AuditReasonRequiredErrorMessage'
   | 'UserNameRequired'
   | 'PasswordRequired'

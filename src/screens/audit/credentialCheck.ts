@@ -3,7 +3,7 @@ import { ServiceLocator, type ServerResponse } from '../../runtime/framework';
 type ValidateReply = ServerResponse;
 
 /** The one server operation the audit prompt calls ("account/ValidateCurrentUser"). */
-export interface AuditServer {
+interface AuditServer {
   account: {
     validateCurrentUser(
       body: { UserName: string; Password: string },

@@ -7,12 +7,12 @@ import type {
 export const quotation =
   '"Simplicity is prerequisite for reliability." - Edsger W. Dijkstra';
 
-export const longFiller =
+const longFiller =
   'This is a longer message of the default type. It runs over several lines ' +
   'so that the wrapping of the message text, its spacing and the bar at its ' +
   'left edge can be looked at on a narrow screen as well as on a wide one.';
 
-export const shortFiller = 'A short message of this type.';
+const shortFiller = 'A short message of this type.';
 
 export const messageSamples: readonly {
   messageType?: string;
@@ -90,8 +90,8 @@ export const paneFooterActions: readonly { name: string; icon: string }[] = [
   { name: 'action2', icon: 'cancel' },
 ];
 
-export const presetPassword = 'k3wq7mzp2hxa9vbn';
-export const sampleUri = 'https://www.example.com/records?page=1';
+const presetPassword = 'k3wq7mzp2hxa9vbn';
+const sampleUri = 'https://www.example.com/records?page=1';
 
 export interface SampleField {
   label: string;

@@ -3,7 +3,7 @@
 // field names, which get 40 px. The calendar's 215-px frame and the longest
 // word of any heading, in the large theme too, fit in that width. Around it
 // the sheet's inner spacing, which grows with the theme.
-export const sheetContentWidth = 300;
+const sheetContentWidth = 300;
 export const sheetSpacing = 36;
 
 export function sheetMinimumWidth(paddingModifier: number): number {

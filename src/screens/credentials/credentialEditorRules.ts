@@ -50,7 +50,7 @@ export function loadedState(
 }
 
 /** Names of the fields a change event may report. */
-export const fieldNames = [
+const fieldNames = [
   'name',
   'group',
   'userName',
@@ -63,7 +63,7 @@ export const fieldNames = [
 
 export type FieldName = (typeof fieldNames)[number];
 
-export function isFieldName(name: unknown): name is FieldName {
+function isFieldName(name: unknown): name is FieldName {
   return (fieldNames as readonly unknown[]).includes(name);
 }
 

@@ -5,7 +5,7 @@ export const basicCharacters =
 /** Added when special characters are allowed (85 characters in all). */
 export const specialCharacters = '!@#$%^&*()-_=+;\'"[]{}`~';
 
-export const minimumPasswordLength = 4;
+const minimumPasswordLength = 4;
 
 /**
  * Longest password the page generates: the length comes from a free text

@@ -10,7 +10,7 @@ export interface RandomSource {
   getRandomValues(array: Uint8Array): unknown;
 }
 
-export function platformRandomSource(): RandomSource | undefined {
+function platformRandomSource(): RandomSource | undefined {
   const source = pageGlobal<Partial<RandomSource>>('crypto');
   return typeof source?.getRandomValues === 'function'
     ? (source as RandomSource)

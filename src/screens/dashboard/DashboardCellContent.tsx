@@ -39,7 +39,7 @@ const cellKinds: Readonly<Record<string, CellRenderer>> = {
   ),
 };
 
-export interface DashboardCellContentProps {
+interface DashboardCellContentProps {
   cell: DashboardCell;
   /** The dashboard's folder, which report cells report on. */
   folder: unknown;

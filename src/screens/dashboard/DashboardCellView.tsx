@@ -4,7 +4,7 @@ import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import type { DashboardCell } from './dashboardModels';
 import { DashboardCellContent } from './DashboardCellContent';
 
-export interface DashboardCellViewProps {
+interface DashboardCellViewProps {
   cell: DashboardCell;
   folder: unknown;
   testID?: string;

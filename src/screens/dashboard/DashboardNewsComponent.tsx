@@ -8,7 +8,7 @@ import { cellLoadSource, cellLoadWarning } from './DashboardReportComponent';
 import { groupNews } from './newsGroups';
 import { sameRequest } from './sameRequest';
 
-export interface DashboardNewsProps {
+interface DashboardNewsProps {
   newsRequest?: NewsRequest;
 }
 

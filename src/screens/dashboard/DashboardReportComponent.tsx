@@ -8,7 +8,7 @@ import { isSuccess, type DashboardServer } from './dashboardServer';
 import { generatedOnOf, reportAgeText } from './reportAge';
 import { sameRequest } from './sameRequest';
 
-export interface DashboardReportProps {
+interface DashboardReportProps {
   folder?: unknown;
   reportType?: unknown;
   style?: RoleStyle;

@@ -302,7 +302,6 @@ describe('playing', () => {
     await cleanupAsync();
     expect(run?.ended).toBe(true);
     expect(fx.server.callsOf('loadDashboard')).toHaveLength(1);
-    expect(fx.store.getState()).toBeDefined();
   });
 });
 

@@ -6,7 +6,7 @@ import type { ImageMapArea, ImageMapRecord } from './dashboardModels';
 import { areaBox, areaIcon } from './imageMapAreas';
 import { entriesOf } from './serverLists';
 
-export interface ImageMapProps {
+interface ImageMapProps {
   source?: ImageMapRecord | null;
   style?: RoleStyle;
 }

@@ -32,7 +32,7 @@ function member(value: unknown, name: string): unknown {
 }
 
 /** The selected tree path written with "/", or absent. */
-export function selectedPathText(root: unknown): string | undefined {
+function selectedPathText(root: unknown): string | undefined {
   const framework = member(root, 'Framework');
   const path = member(
     member(member(framework, 'Trees'), 'selectedTree'),
@@ -44,7 +44,7 @@ export function selectedPathText(root: unknown): string | undefined {
   return path.map(name => String(name)).join('/');
 }
 
-export type CommandBuilder = (path: string, action: string) => string;
+type CommandBuilder = (path: string, action: string) => string;
 
 /**
  * The view's state derived from the store, copy-on-write: the same object

@@ -12,7 +12,7 @@ export function splitFileName(fileName: string): {
 }
 
 /** The file area's relative download address builder. */
-export type DownloadAddressBuilder = (
+type DownloadAddressBuilder = (
   id: string,
   signature: string,
   name: string,

@@ -1,7 +1,7 @@
 import type { ImageMapArea } from './dashboardModels';
 import { numberOrZero as coordinate } from './numberOrZero';
 
-export interface AreaBox {
+interface AreaBox {
   left: number;
   top: number;
   width: number;
@@ -28,7 +28,7 @@ const areaIcons: Readonly<Record<string, string>> = {
   folder: 'folder',
 };
 
-export const unknownAreaIcon = 'alert-circle-outline';
+const unknownAreaIcon = 'alert-circle-outline';
 
 export function areaIcon(action: unknown): string {
   const icon =

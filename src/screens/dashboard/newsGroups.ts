@@ -2,10 +2,10 @@ import type { NewsItem } from './dashboardModels';
 import { numberOrZero } from './numberOrZero';
 
 /** The group keys in display order: Monday to Friday, then the weekend. */
-export const newsGroupKeys = [1, 2, 3, 4, 5, 6] as const;
-export type NewsGroupKey = (typeof newsGroupKeys)[number];
+const newsGroupKeys = [1, 2, 3, 4, 5, 6] as const;
+type NewsGroupKey = (typeof newsGroupKeys)[number];
 
-export interface NewsGroup {
+interface NewsGroup {
   key: NewsGroupKey;
   title: string;
   items: NewsItem[];
@@ -20,7 +20,7 @@ export function newsGroupOf(dayOfWeek: unknown): NewsGroupKey | undefined {
 }
 
 /** Weekday names for groups 1 to 5; "Saturday / Sunday" for the weekend. */
-export function newsGroupTitle(
+function newsGroupTitle(
   key: NewsGroupKey,
   dayNames: readonly string[],
 ): string {

@@ -2,7 +2,7 @@ import { Guard } from '../../runtime/core';
 import type { DashboardPage } from './dashboardModels';
 
 /** Used when a page names no usable display time. */
-export const defaultPageSeconds = 30;
+const defaultPageSeconds = 30;
 
 /** The page's display time in milliseconds. */
 export function displayTime(page: DashboardPage | undefined): number {

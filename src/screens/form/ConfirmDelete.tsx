@@ -3,7 +3,7 @@ import { UI } from '../../ui/controls/conventions/accessors';
 import { AuditReasonComponent } from '../audit/AuditReasonComponent';
 import { ButtonTitles, Labels, removeText, textOf } from './gridTexts';
 
-export interface ConfirmDeleteProps {
+interface ConfirmDeleteProps {
   /** The form's audit type, when the delete asks a reason. */
   auditType?: string;
   selectionCount?: number;

@@ -7,7 +7,7 @@ import type { FieldModel, RecordRow, SelectionState } from './formModels';
 import { busyOpacity } from './formRules';
 import type { GridStyles } from './gridStyles';
 
-export interface GridBodyProps {
+interface GridBodyProps {
   rows: { row: RecordRow; index: number }[];
   columns: FieldModel[];
   htmlBlocks: FieldModel[];

@@ -19,7 +19,7 @@ function HeadingText(props: { field: FieldModel; styles: GridStyles }) {
   );
 }
 
-export interface ColumnHeadingsProps {
+interface ColumnHeadingsProps {
   columns: FieldModel[];
   selectionState: SelectionState;
   styles: GridStyles;

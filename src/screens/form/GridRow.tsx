@@ -5,7 +5,7 @@ import { FormFieldComponent } from './FormFieldComponent';
 import type { FieldModel, RecordRow } from './formModels';
 import type { GridStyles } from './gridStyles';
 
-export interface GridRowProps {
+interface GridRowProps {
   row: RecordRow;
   /** The row's position in the page, which its test ids and presses carry. */
   index: number;

@@ -2,7 +2,7 @@ import React from 'react';
 import { UI } from '../../ui/controls/conventions/accessors';
 import { removeText } from './gridTexts';
 
-export interface GridToolbarProps {
+interface GridToolbarProps {
   singleLine: boolean;
   readonly: boolean;
   selectionCount?: number;

@@ -1,6 +1,6 @@
 import type { FieldModel, FormModel, FormSection } from './formModels';
 
-export type SizeClass = 'Small' | 'Medium' | 'Large';
+type SizeClass = 'Small' | 'Medium' | 'Large';
 
 export type FieldAction =
   'toggle-visible' | 'toggle-groupby' | 'move-up' | 'move-down' | 'field-size';
@@ -152,7 +152,7 @@ export function applyFieldAction(
   }
 }
 
-export interface SavedField {
+interface SavedField {
   id: unknown;
   width: unknown;
   displayIndex: number;

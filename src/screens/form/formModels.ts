@@ -30,7 +30,7 @@ export interface FieldModel {
   groupBy?: boolean;
 }
 
-export type SectionType = 'Fields' | 'Horizontal' | 'Vertical' | 'Table';
+type SectionType = 'Fields' | 'Horizontal' | 'Vertical' | 'Table';
 
 export interface FormSection {
   Type?: SectionType | string;

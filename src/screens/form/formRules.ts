@@ -10,15 +10,15 @@ import type {
 
 export const cellPadding = 8;
 export const selectionColumnWidth = 66;
-export const minimumColumnWidth = 20;
+const minimumColumnWidth = 20;
 /** A field the server sent without a width gets the layout editor's "Medium". */
-export const defaultColumnWidth = 150;
+const defaultColumnWidth = 150;
 export const cellHeight = 40;
 export const pageSize = 50;
 export const busyOpacity = 0.6;
-export const defaultSortField = 'NoteId';
+const defaultSortField = 'NoteId';
 
-export interface LoadInput {
+interface LoadInput {
   entity: unknown;
   folder: unknown;
   record: unknown;
@@ -47,7 +47,7 @@ export interface SortRequest {
   sortDirection: 'asc' | 'desc';
 }
 
-export const defaultSort: SortRequest = {
+const defaultSort: SortRequest = {
   sortField: defaultSortField,
   sortDirection: 'asc',
 };
@@ -158,13 +158,6 @@ export function selectedRows(form: FormModel | null | undefined): RecordRow[] {
   return rowsOf(form).filter(row => row.IsSelected === true);
 }
 
-export function shownRows(
-  form: FormModel | null | undefined,
-  selectedOnly: boolean,
-): RecordRow[] {
-  return selectedOnly ? selectedRows(form) : rowsOf(form);
-}
-
 /** Every field of every section, sections and fields in order. */
 export function allFields(form: FormModel | null | undefined): FieldModel[] {
   const sections = Array.isArray(form?.Sections) ? form.Sections : [];
@@ -173,7 +166,7 @@ export function allFields(form: FormModel | null | undefined): FieldModel[] {
   );
 }
 
-export interface GridLayout {
+interface GridLayout {
   columns: FieldModel[];
   /** HTML fields shown full width under each row, in section order. */
   htmlBlocks: FieldModel[];
@@ -225,13 +218,6 @@ export function pageCount(
   }
   return Math.max(1, Math.ceil(items / pager.pageSize));
 }
-
-export type PagerAction =
-  | 'pager-first'
-  | 'pager-previous'
-  | 'pager-next'
-  | 'pager-last'
-  | 'pager-reload';
 
 /**
  * The pager to load for an action, or undefined for a press that is no

@@ -79,7 +79,7 @@ export const noWeekDays = (): boolean[] => [
   false,
 ];
 
-export const defaultModels = () => ({
+const defaultModels = () => ({
   onceFrequencyModel: {
     FrequencyType: 'OnceFrequencyModel',
     StartDate: 0,
@@ -111,7 +111,7 @@ export const defaultModels = () => ({
   } as YearlyFrequencyModel,
 });
 
-export type WorkingModels = ReturnType<typeof defaultModels>;
+type WorkingModels = ReturnType<typeof defaultModels>;
 
 export interface FrequencyEditorState extends WorkingModels {
   isValid: boolean;
@@ -129,7 +129,7 @@ export interface FrequencyEditorState extends WorkingModels {
   yearlyEnabled: boolean;
 }
 
-export const invalidFrequencyMessage = 'Invalid data entered, please correct.';
+const invalidFrequencyMessage = 'Invalid data entered, please correct.';
 
 export function emptyFrequencyState(): FrequencyEditorState {
   return {

@@ -210,8 +210,6 @@ const weekDayFields = [
   'onSaturday',
 ] as const;
 
-export const weekDayFieldNames: readonly string[] = weekDayFields;
-
 // field name → the working model and member it edits
 const modelFields: Record<string, [FrequencyKind, string]> = {
   everyDays: ['daily', 'EveryDays'],

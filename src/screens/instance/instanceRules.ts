@@ -17,7 +17,7 @@ export function initialInstanceState(): InstancePageState {
 }
 
 /** The room the last panel keeps: a version list or a deployment log. */
-export const lastPanelWidth = 250;
+const lastPanelWidth = 250;
 
 /**
  * The width the page needs with its panels at their sizes: the menu, then

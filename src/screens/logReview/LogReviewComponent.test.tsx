@@ -81,7 +81,7 @@ const press = async (testId: string) => {
 
 type QueryBody = {
   query: { bool: { filter: unknown[]; must_not?: unknown } };
-  aggs?: unknown;
+  aggs?: object;
 };
 
 const lastQuery = (): QueryBody =>
@@ -120,7 +120,12 @@ describe('opening the review', () => {
     expect(lastQuery().query.bool.filter).toEqual([
       { range: { _ts: { gte: w1, lte: w1 + 604800000, boost: 2 } } },
     ]);
-    expect(lastQuery().aggs).toBeDefined();
+    expect(Object.keys(lastQuery().aggs ?? {})).toEqual([
+      'logsPerIndex',
+      'logsPerCountry',
+      'logsPerIp',
+      'logsPerStatus',
+    ]);
     expect(screen.getByTestId('logreview-logsPerCountry-NL')).toHaveTextContent(
       'NL2',
     );

@@ -12,7 +12,7 @@ import {
 import { UnreadableReplyError, updateFailures } from './logReviewRules';
 
 /** A failed request, with a text fit to show. Never carries the serial. */
-export class SearchServerError extends Error {
+class SearchServerError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'SearchServerError';

@@ -7,7 +7,7 @@ export interface Bucket {
 }
 
 /** A log entry as the search server keeps it. */
-export interface LogEntry {
+interface LogEntry {
   /** Time in milliseconds. */
   _ts?: number;
   /** The review mark: time of the review in milliseconds; absent while unreviewed. */

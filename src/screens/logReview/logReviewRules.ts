@@ -46,7 +46,7 @@ export const entryColumns: Record<
 
 export const weeksPaneWidth = 200;
 /** The least width the log-index list keeps beside the other facet lists. */
-export const indexListWidth = 200;
+const indexListWidth = 200;
 
 /**
  * The width the two panes need side by side: the week list, then the wider

@@ -14,13 +14,12 @@ export interface LogReviewSettings {
   serial: string;
 }
 
-export const logReviewSettingsDefaults: Readonly<LogReviewSettings> =
-  Object.freeze({
-    baseAddress: '',
-    userName: '',
-    systemInstance: '',
-    serial: '',
-  });
+const logReviewSettingsDefaults: Readonly<LogReviewSettings> = Object.freeze({
+  baseAddress: '',
+  userName: '',
+  systemInstance: '',
+  serial: '',
+});
 
 function text(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;

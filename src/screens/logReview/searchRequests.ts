@@ -12,7 +12,7 @@ export const weekMilliseconds = 604800000;
 /** Most entries one slice loads. */
 export const entryPageSize = 10000;
 
-export type IndexSuffix = '*' | 'reviews';
+type IndexSuffix = '*' | 'reviews';
 
 export function indexName(
   systemInstance: string,

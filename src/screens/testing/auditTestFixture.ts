@@ -1,18 +1,16 @@
 // Edges for the audit screens' tests: one store for the whole file (the
 // framework's store accessor keeps the first store it finds), a recording
-// server, a translation service that answers the English texts and a
-// recording exception service.
+// server, the English translations and a recording exception service.
 import {
   PhraseActions,
   PhraseReducer,
   Services,
   composeReducers,
   createFrameworkStore,
-  type LabelTable,
   type PhraseRecord,
-  type TranslatableLabel,
 } from '../../runtime/framework';
 import { bindEditorUI } from './fakeEditorUI';
+import { englishTranslations, fakeExceptions } from './screenTestFixture';
 
 export const store = createFrameworkStore(
   composeReducers({
@@ -39,8 +37,8 @@ export function setUpAudit(options: { translate?: () => Promise<void> } = {}) {
     credentialRequests: [],
     credentialReply: () => [{ IsSuccess: true, Model: true }],
   };
-  const shown: { kind: string; value: unknown }[] = [];
-  const translated: LabelTable[] = [];
+  const exceptions = fakeExceptions();
+  const translations = englishTranslations(options.translate);
   Services.reset();
   bindEditorUI(store, {
     [Services.Server]: {
@@ -58,31 +56,14 @@ export function setUpAudit(options: { translate?: () => Promise<void> } = {}) {
         },
       },
     },
-    [Services.TranslationService]: {
-      getText: (label: TranslatableLabel) => label.current ?? label.en,
-      async translateLabels(...lists: LabelTable[][]) {
-        await options.translate?.();
-        lists.flat().forEach(table => {
-          translated.push(table);
-          Object.values(table).forEach(label => {
-            label.current = label.en;
-          });
-        });
-      },
-    },
-    [Services.ExceptionService]: {
-      async showException(value: unknown) {
-        shown.push({ kind: 'exception', value });
-      },
-      async showError(value: unknown) {
-        shown.push({ kind: 'error', value });
-      },
-      async handleError() {
-        return false;
-      },
-    },
+    [Services.TranslationService]: translations.service,
+    [Services.ExceptionService]: exceptions.service,
   });
-  return { server, shown, translated };
+  return {
+    server,
+    shown: exceptions.shown,
+    translated: translations.translated,
+  };
 }
 
 function phraseSlice(): Record<string, unknown> {

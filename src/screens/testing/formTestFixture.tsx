@@ -10,8 +10,6 @@ import {
   Services,
   composeReducers,
   createFrameworkStore,
-  type LabelTable,
-  type TranslatableLabel,
 } from '../../runtime/framework';
 import type {
   IconRoleProps,
@@ -21,7 +19,11 @@ import type {
   TouchableRoleProps,
   UIContext,
 } from '../../ui/controls/conventions/UIContext';
-import { FakeServer, fakeExceptions } from './screenTestFixture';
+import {
+  englishTranslations,
+  FakeServer,
+  fakeExceptions,
+} from './screenTestFixture';
 import { fakeEditorUI, focusedFields } from './fakeEditorUI';
 import { StyleBuilderService } from '../../ui/controls/styles/StyleBuilderService';
 import type { FieldModel, FormModel, RecordRow } from '../form/formModels';
@@ -107,16 +109,7 @@ export function setUpForm(extra: Record<string, unknown> = {}) {
     [Services.StyleBuilder]: new StyleBuilderService(store),
     [Services.Server]: server,
     [Services.ExceptionService]: exceptions.service,
-    [Services.TranslationService]: {
-      getText: (label: TranslatableLabel) => label.current ?? label.en,
-      async translateLabels(...lists: LabelTable[][]) {
-        lists.flat().forEach(table => {
-          Object.values(table).forEach(label => {
-            label.current = label.en;
-          });
-        });
-      },
-    },
+    [Services.TranslationService]: englishTranslations().service,
     ...extra,
   }).forEach(([key, service]) => Services.register(key, service));
   return { server, shown: exceptions.shown };

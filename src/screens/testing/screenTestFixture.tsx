@@ -6,7 +6,9 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import {
   Services,
   type FrameworkStore,
+  type LabelTable,
   type ServerResponse,
+  type TranslatableLabel,
 } from '../../runtime/framework';
 import type {
   BusyRoleProps,
@@ -135,6 +137,29 @@ export function fakeExceptions() {
       },
       async handleError() {
         return false;
+      },
+    },
+  };
+}
+
+/**
+ * A translation service that answers the English texts, after `before` when
+ * given; `translated` lists the tables it was handed.
+ */
+export function englishTranslations(before?: () => Promise<void>) {
+  const translated: LabelTable[] = [];
+  return {
+    translated,
+    service: {
+      getText: (label: TranslatableLabel) => label.current ?? label.en,
+      async translateLabels(...lists: LabelTable[][]) {
+        await before?.();
+        lists.flat().forEach(table => {
+          translated.push(table);
+          Object.values(table).forEach(label => {
+            label.current = label.en;
+          });
+        });
       },
     },
   };

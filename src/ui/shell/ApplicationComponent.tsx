@@ -27,8 +27,8 @@ import {
 } from './shellServices';
 import { withChanges } from './withChanges';
 
-export const applicationTreeName = 'qdApplicationNodes';
-export const authenticatingText = 'Authenticating';
+const applicationTreeName = 'qdApplicationNodes';
+const authenticatingText = 'Authenticating';
 
 export interface ApplicationComponentProps {
   /** Handed on to the side panel. */
@@ -82,7 +82,7 @@ function firstRootName(root: RootState): string | undefined {
 }
 
 /** Where a new session opens: the stored auto-start command, else the first root. */
-export function startRoute(root: RootState): string | undefined {
+function startRoute(root: RootState): string | undefined {
   const settings = slice(root, 'Settings') as
     Partial<ClientSettings> | undefined;
   return (

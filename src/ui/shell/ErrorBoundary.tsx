@@ -6,7 +6,7 @@ import { ApplicationContextActions } from './applicationContext/ApplicationConte
 export const unknownContentError =
   'an unknown error has occured in the child component';
 
-export interface ErrorBoundaryProps {
+interface ErrorBoundaryProps {
   children?: ReactNode;
   /**
    * What the content shows (the shell passes the selection). A held error
@@ -22,7 +22,7 @@ interface ErrorBoundaryState {
 }
 
 /** The text shown for a caught value. */
-export function errorMessageOf(error: unknown): string {
+function errorMessageOf(error: unknown): string {
   return error instanceof Error ? error.message : unknownContentError;
 }
 

@@ -10,7 +10,7 @@ import type { ApplicationContextState } from './applicationContext/ApplicationCo
 import { openSignIn } from './shellServices';
 import { withChanges } from './withChanges';
 
-export interface StartComponentState {
+interface StartComponentState {
   isBusy: boolean;
   applicationType?: string;
   authenticated?: boolean;

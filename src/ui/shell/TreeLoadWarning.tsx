@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleBuilder, UI } from '../controls/conventions/accessors';
 
-export const treeLoadFailedText = 'The navigation tree could not be loaded';
+const treeLoadFailedText = 'The navigation tree could not be loaded';
 
-export interface TreeLoadWarningProps {
+interface TreeLoadWarningProps {
   onRetry(): void;
 }
 

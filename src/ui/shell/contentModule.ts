@@ -39,7 +39,7 @@ export function notRegisteredText(name: string): string {
   return `Module ${name} is not registered and cannot be loaded in this context`;
 }
 
-export function noImplementationText(name: unknown): string {
+function noImplementationText(name: unknown): string {
   return `NodeModel ${String(name ?? '')} has no implementation`;
 }
 

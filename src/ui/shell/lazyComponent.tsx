@@ -6,7 +6,7 @@ import { useOnceLoaded } from '../controls/conventions/useOnceLoaded';
 import { notRegisteredText } from './contentModule';
 
 /** A stand-in that a registry keeps in place of a component not loaded yet. */
-export type LazyComponent<P extends object> = ComponentType<P> & {
+type LazyComponent<P extends object> = ComponentType<P> & {
   readonly componentName: string;
   readonly isUIComponent: boolean;
   /** Loads the component once; a failed load may be tried again. */

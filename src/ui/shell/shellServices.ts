@@ -2,13 +2,13 @@ import type { ClientSettings } from '../../runtime/framework';
 import { ServiceLocator } from '../controls/conventions/ServiceLocator';
 
 /** What the shell needs of the navigation service. */
-export interface ShellNavigation {
+interface ShellNavigation {
   start(): void;
   navigate(route: string): void;
 }
 
 /** What the shell needs of the platform object. */
-export interface ShellPlatform {
+interface ShellPlatform {
   SetLocation(address: string): void;
 }
 
@@ -18,7 +18,7 @@ export interface ShellSettingsService {
   reload(): Promise<Partial<ClientSettings>>;
 }
 
-export const loginRoute = 'screen/Login';
+const loginRoute = 'screen/Login';
 export const componentSheetRoute = 'screen/ComponentSheet';
 
 export function navigation(): ShellNavigation {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 /** An animated number as callers drive it. */
-export interface AnimatedNumber {
+interface AnimatedNumber {
   setValue(value: number): void;
   stopAnimation(callback?: (value: number) => void): void;
 }

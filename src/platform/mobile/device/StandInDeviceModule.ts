@@ -10,13 +10,13 @@ import {
   type NativeResultCallback,
 } from './types';
 
-export interface DeviceCall {
+interface DeviceCall {
   operation: DeviceOperation;
   path?: string;
   text?: string;
 }
 
-export interface StandInFileEntry {
+interface StandInFileEntry {
   path: string;
   isFile: boolean;
   isDirectory: boolean;

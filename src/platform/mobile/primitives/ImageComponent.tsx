@@ -3,7 +3,7 @@ import { Image, View, type LayoutChangeEvent } from 'react-native';
 import { brokenImagePicture, brokenImageSize } from './brokenImage';
 import { imageDisplaySize, type Size } from './imageSizing';
 
-export interface ImageComponentProps {
+interface ImageComponentProps {
   source: { uri: string; width?: number; height?: number };
   responsive?: boolean;
   testID?: string;

@@ -20,7 +20,7 @@ import {
   wrapHtml,
 } from './webViewContent';
 
-export type WebViewComponentProps = Omit<WebViewProps, 'source' | 'style'> & {
+type WebViewComponentProps = Omit<WebViewProps, 'source' | 'style'> & {
   source?: { html?: string };
   style?: StyleProp<ViewStyle>;
 };

@@ -5,7 +5,7 @@ export interface Size {
 }
 
 /** The size a caller may ask for in the image's `source`. */
-export interface RequestedSize {
+interface RequestedSize {
   width?: number;
   height?: number;
 }

@@ -23,7 +23,7 @@ export const pagePolicy = [
 ].join('; ');
 
 /** A policy as the page's first element, which is where it must stand to hold for everything after it. */
-export function policyElement(policy: string): string {
+function policyElement(policy: string): string {
   return `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
 }
 
@@ -98,7 +98,7 @@ export function followsPress(
   );
 }
 
-export type NavigationDecision = 'load' | 'external' | 'block';
+type NavigationDecision = 'load' | 'external' | 'block';
 
 export interface NavigationContext {
   /** False for a frame inside the page. */

@@ -1,13 +1,13 @@
 import { ApplicationManager as CoreApplicationManager } from '../../../runtime/framework';
 
 /** A component as the registry keeps it: tagged, with the class-component marker. */
-export interface RegistrableComponent {
+interface RegistrableComponent {
   componentName?: unknown;
   isUIComponent?: unknown;
 }
 
 /** Looks at the marker alone, as the device registry always has. */
-export function isUIComponent(component: unknown): boolean {
+function isUIComponent(component: unknown): boolean {
   return (
     (typeof component === 'function' || typeof component === 'object') &&
     component !== null &&

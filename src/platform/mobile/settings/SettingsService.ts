@@ -26,7 +26,7 @@ function hasToken(settings: StoredSettings): settings is StoredSettings & {
 }
 
 /** A copy of the record as the "settings" document holds it. */
-export function documentOf(settings: StoredSettings): StoredSettings {
+function documentOf(settings: StoredSettings): StoredSettings {
   const document = { ...settings };
   delete document.RefreshToken;
   return document;

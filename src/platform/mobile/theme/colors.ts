@@ -3,13 +3,13 @@ import { Colors, type ColorSet, type ColorSetName } from '../../../ui/base';
 /** A colour set of the device palette: the same shades, but no colour-set marker. */
 export type DeviceColorSet = Omit<ColorSet, 'colorset'>;
 
-export interface DeviceCommonColors {
+interface DeviceCommonColors {
   readonly black: string;
   readonly white: string;
   readonly transparant: string;
 }
 
-export type DevicePalette = {
+type DevicePalette = {
   readonly [name in ColorSetName]: DeviceColorSet;
 } & {
   readonly common: DeviceCommonColors;

@@ -3,7 +3,7 @@ import { Color } from './Color';
 import { colors } from './colors';
 
 /** A theme of the device's own context; only the icon consumes it. */
-export interface DeviceTheme {
+interface DeviceTheme {
   readonly borderRadius: number;
   readonly primary: Color;
   readonly secundary: Color;

@@ -1,40 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { renderAsync, screen } from '@testing-library/react-native';
+import { uiRoleNames } from '../../../ui/controls/testing/uiRoleNames';
 import { NativeUIContext } from './NativeUIContext';
 
-const roles = [
-  'Text',
-  'View',
-  'ScrollView',
-  'TextInput',
-  'TouchableOpacity',
-  'TouchableHighlight',
-  'Modal',
-  'Image',
-  'WebView',
-  'ComponentSheet',
-  'Icon',
-  'Button',
-  'Toolbar',
-  'Form',
-  'Field',
-  'Pane',
-  'Report',
-  'Message',
-  'Busy',
-  'Portal',
-  'ImageFile',
-  'HoverNodes',
-  'Hovered',
-  'Frequency',
-  'Html',
-  'DropDown',
-  'DateTimePicker',
-  'TimePicker',
-  'Content',
-  'Sprite',
-];
 // beside the thirty, for long lists
 const extraRoles = ['List'];
 
@@ -42,8 +11,8 @@ describe('device UI context', () => {
   const ui = new NativeUIContext({});
 
   it('fills all thirty roles and the list role', () => {
-    expect(Object.keys(ui)).toEqual([...roles, ...extraRoles]);
-    for (const role of [...roles, ...extraRoles]) {
+    expect(Object.keys(ui)).toEqual([...uiRoleNames, ...extraRoles]);
+    for (const role of [...uiRoleNames, ...extraRoles]) {
       expect(ui[role as keyof NativeUIContext]).toBeDefined();
     }
   });

@@ -1,9 +1,9 @@
 /** What an animated value needs of the animation that drives it. */
-export interface ValueAnimation {
+interface ValueAnimation {
   stop(): void;
 }
 
-export type AnimatedValueListener = (state: { value: number }) => void;
+type AnimatedValueListener = (state: { value: number }) => void;
 
 /** A plain number that timing animations drive and one listener follows. */
 export class AnimatedValue {

@@ -2,7 +2,7 @@ import React, { type CSSProperties, type ReactNode } from 'react';
 import { AnimatedValue } from './AnimatedValue';
 import { transformText } from './transformText';
 
-export interface AnimatedViewProps {
+interface AnimatedViewProps {
   style?: unknown;
   testID?: string;
   children?: ReactNode;

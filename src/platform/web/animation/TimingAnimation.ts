@@ -11,7 +11,7 @@ export interface TimingConfiguration {
   [option: string]: unknown;
 }
 
-export type TimingEnd = (result: { finished: boolean }) => void;
+type TimingEnd = (result: { finished: boolean }) => void;
 
 /** The value of a linear run at an elapsed time, never beyond the target. */
 export function linearValue(

@@ -100,7 +100,9 @@ describe('start-up of the browser entry', () => {
       'DashboardModule',
       'fw-form-page',
     ]) {
-      expect(registry.getComponent(name)).toBeDefined();
+      expect(
+        registry.getComponent<{ componentName?: unknown }>(name)?.componentName,
+      ).toBe(name);
     }
   });
 });

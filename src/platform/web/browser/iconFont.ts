@@ -8,7 +8,7 @@ interface FontDocument {
 }
 
 /** The rule that lets the page draw the web icon's glyphs. */
-export function iconFontFace(address: string): string {
+function iconFontFace(address: string): string {
   return (
     `@font-face{font-family:${iconFontFamily};` +
     `src:url(${JSON.stringify(address)}) format('truetype');font-display:block}`

@@ -20,7 +20,7 @@ import { StackNavigator } from './StackNavigator';
 import { webNavigationAddress } from './webAddress';
 
 /** What the navigation service asks of the browser's platform object. */
-export interface LocationPlatform {
+interface LocationPlatform {
   GetLocation(): Location | Record<string, never>;
 }
 

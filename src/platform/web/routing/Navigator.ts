@@ -1,5 +1,5 @@
 /** One entry of a navigator's route table. */
-export interface Route {
+interface Route {
   screen?: unknown;
   path?: string;
 }
@@ -18,7 +18,7 @@ export interface CurrentRoute {
   parameters?: unknown;
 }
 
-export interface ScreenChoice {
+interface ScreenChoice {
   key: string | undefined;
   screenComponentClass: unknown;
   path: string | undefined;
@@ -34,7 +34,7 @@ function routeOf(routes: RouteTable, key: string): Route | undefined {
  * The route key to show: the path's first key, else the configured initial
  * route, else the table's first key.
  */
-export function chooseRouteKey(
+function chooseRouteKey(
   path: readonly unknown[] | undefined,
   configuration: unknown,
   routes: RouteTable,

@@ -3,7 +3,7 @@
  * project builds without the DOM library.
  */
 import { pageGlobal } from '../../../runtime/core/pageGlobals';
-export interface NavigationHistory {
+interface NavigationHistory {
   /** The state of the current entry; it outlives a reload of the page. */
   readonly state?: unknown;
   pushState(state: unknown, title: string, url?: string): void;

@@ -116,7 +116,8 @@ describe('hash changes of the page', () => {
   it("record the platform object's location", () => {
     const { store, dispatched } = recordingStore();
     const { page, listeners } = fakeWindow();
-    expect(new NavigationService(store, platform, page)).toBeDefined();
+    // eslint-disable-next-line no-new -- it listens from its construction on
+    new NavigationService(store, platform, page);
     listeners.get('hashchange')?.({});
     expect(dispatched).toEqual([
       ApplicationContextActions.setLocationAction(platform.GetLocation()),

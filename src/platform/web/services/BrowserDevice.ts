@@ -15,7 +15,7 @@ export type DeviceModelCallback = (
 ) => void;
 
 /** What a browser reports as its device until a model is saved. */
-export const BrowserDeviceModel: Readonly<DeviceModelRecord> = {
+const BrowserDeviceModel: Readonly<DeviceModelRecord> = {
   DeviceName: 'Browser',
   DeviceVersion: '1.0',
   Platform: 'web',

@@ -8,12 +8,9 @@ import { browserSettingsPage, type SettingsPage } from './settingsPage';
 export const PageClientSettingsAddress =
   'api/default/en-gb/framework/public/ClientSettings';
 
-export type WebSettings = Record<string, unknown>;
+type WebSettings = Record<string, unknown>;
 
-export type WebSettingsCallback = (
-  settings?: WebSettings,
-  error?: unknown,
-) => void;
+type WebSettingsCallback = (settings?: WebSettings, error?: unknown) => void;
 
 const source = 'WebApplicationSettingsService';
 

@@ -27,7 +27,7 @@ import {
 export const PersistentQuotaBytes = 104857600;
 
 /** Where the device model is kept, from the file system's root. */
-export const DeviceModelFile = 'settings/device.txt';
+const DeviceModelFile = 'settings/device.txt';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,5 +1,5 @@
 /** One step of a folder walk: the folder to reach next and what is left after it. */
-export interface FolderStep {
+interface FolderStep {
   first: string;
   rest?: string;
 }

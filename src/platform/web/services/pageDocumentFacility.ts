@@ -18,7 +18,7 @@ interface StorageGlobals {
 }
 
 /** Whether the page offers the persistent sandboxed file system and its quota. */
-export function offersSandboxFileSystem(page: unknown): boolean {
+function offersSandboxFileSystem(page: unknown): boolean {
   const globals = page as StorageGlobals;
   return (
     typeof globals.webkitRequestFileSystem === 'function' &&

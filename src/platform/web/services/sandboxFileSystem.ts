@@ -112,7 +112,7 @@ interface BrowserSandboxGlobals {
 }
 
 /** The error a browser without the facility answers with. */
-export const notSupported = {
+const notSupported = {
   name: 'NotSupportedError',
   message: 'The persistent sandboxed file system is not available',
 };

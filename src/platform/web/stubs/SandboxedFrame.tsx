@@ -14,7 +14,7 @@ export interface FrameHandle {
   injectJavaScript(script: string): void;
 }
 
-export interface SandboxedFrameProps extends FrameHandlers {
+interface SandboxedFrameProps extends FrameHandlers {
   html?: string;
   style?: object;
   title?: string;

@@ -32,7 +32,7 @@ export function frameDocument(html: unknown): string {
   );
 }
 
-export interface FrameWindow {
+interface FrameWindow {
   location: { href: string };
   [member: string]: unknown;
 }
@@ -102,11 +102,11 @@ export function linkAddress(target: unknown): string | undefined {
 }
 
 /** Only ordinary links leave the frame, in the system browser. */
-export function isOpenableLink(url: string): boolean {
+function isOpenableLink(url: string): boolean {
   return /^(https?|mailto|tel):/i.test(url);
 }
 
-export interface ClickLike {
+interface ClickLike {
   target?: unknown;
   isTrusted?: boolean;
   preventDefault(): void;

@@ -6,10 +6,10 @@ import {
 import type { TemplateElement, TemplateNode } from './templateDom';
 
 /** The attributes that tie an element to a multilingual label. */
-export const LabelTypeAttribute = 'data-label-type';
-export const LabelNameAttribute = 'data-label-name';
+const LabelTypeAttribute = 'data-label-type';
+const LabelNameAttribute = 'data-label-name';
 
-export interface TemplateLabel {
+interface TemplateLabel {
   type: string;
   en?: string;
 }

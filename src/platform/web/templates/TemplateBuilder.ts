@@ -9,7 +9,7 @@ import {
 export type TemplateAttributes = Record<string, unknown>;
 
 /** A tag that builds its own node from the attributes and the children. */
-export type TemplateFunction = (
+type TemplateFunction = (
   attributes: TemplateAttributes | null | undefined,
   children: unknown[],
 ) => unknown;

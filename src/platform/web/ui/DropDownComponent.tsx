@@ -16,7 +16,7 @@ import { findMaxZindex } from './findMaxZindex';
 import { placeMenu } from './menuPlacement';
 import { ensurePortalHost } from './portalHost';
 
-export interface DropDownProps extends DropDownRoleProps {
+interface DropDownProps extends DropDownRoleProps {
   /** False draws the children as they are; else they get the drop-down hover tint. */
   hover?: boolean;
 }
@@ -31,7 +31,7 @@ interface DropDownState {
 const noBox = { left: 0, top: 0, width: 0, height: 0 };
 
 /** The nearest element, from the anchor up, that scrolls vertically by its inline style. */
-export function scrollingAncestor(
+function scrollingAncestor(
   anchor: DomElement | undefined,
 ): DomElement | undefined {
   for (let at = anchor ?? null; at; at = at.parentElement) {

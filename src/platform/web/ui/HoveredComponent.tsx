@@ -4,7 +4,7 @@ import { StyleBuilder } from '../../../ui/controls/conventions/accessors';
 import { hoverBackground } from './hoverBackground';
 import { TouchableOpacityComponent } from './TouchableOpacityComponent';
 
-export interface HoveredProps {
+interface HoveredProps {
   /** The one element to decorate. */
   element: React.ReactNode;
   buttonType?: string;
@@ -23,7 +23,7 @@ interface DecoratedProps {
 }
 
 /** Whether an element is one the decoration tints: the library's button or a plain touchable. */
-export function isDecorated(element: React.ReactNode): boolean {
+function isDecorated(element: React.ReactNode): boolean {
   if (!React.isValidElement(element)) {
     return false;
   }

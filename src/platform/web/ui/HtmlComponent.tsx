@@ -5,7 +5,7 @@ import { domStyle, testIdAttribute } from './domStyle';
 import { sanitizeHtml } from './sanitizeHtml';
 
 /** How many lines the text may take: one line ends in an ellipsis unless clipped. */
-export function lineLimitStyle(
+function lineLimitStyle(
   numberOfLines: unknown,
   ellipsizeMode: unknown,
 ): Record<string, unknown> {

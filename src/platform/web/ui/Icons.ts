@@ -4,7 +4,7 @@ import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps
  * Names the screens pass that the Material Design Icons font spells
  * differently. Kept as data: add a row when a screen uses another such name.
  */
-export const iconAliases: Readonly<Record<string, string>> = {
+const iconAliases: Readonly<Record<string, string>> = {
   'check-box-outline': 'checkbox-marked-outline',
   'play-play': 'play',
 };

@@ -4,7 +4,7 @@ import { domStyle, testIdAttribute } from './domStyle';
 import { isSafePicture } from './safeAddress';
 
 /** The picture's size: the source's own when given; a responsive picture never grows past its box. */
-export function imageSizeStyle(
+function imageSizeStyle(
   source: ImageRoleProps['source'] | undefined,
   responsive: boolean | undefined,
 ): Record<string, unknown> {

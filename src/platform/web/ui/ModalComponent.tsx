@@ -2,7 +2,7 @@ import React from 'react';
 import type { ModalRoleProps } from '../../../ui/controls/conventions/UIContext';
 import { testIdAttribute } from './domStyle';
 
-export interface ModalProps extends ModalRoleProps {
+interface ModalProps extends ModalRoleProps {
   testID?: string;
 }
 

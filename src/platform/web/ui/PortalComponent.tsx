@@ -4,14 +4,14 @@ import type { PortalRoleProps } from '../../../ui/controls/conventions/UIContext
 import { pageDocument, type DomElement } from './dom';
 import { findMaxZindex } from './findMaxZindex';
 
-export interface PortalLayout {
+interface PortalLayout {
   x?: number;
   y?: number;
   width?: number;
   height?: number;
 }
 
-export interface PortalProps extends PortalRoleProps, PortalLayout {
+interface PortalProps extends PortalRoleProps, PortalLayout {
   /** Given the layer's size, answers where and how large it goes. */
   onMount?(size: { width: number; height: number }): PortalLayout;
   /** Lets the layer scroll when the answered height is below its own. */

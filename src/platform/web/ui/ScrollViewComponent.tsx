@@ -3,7 +3,7 @@ import type { ScrollViewRoleProps } from '../../../ui/controls/conventions/UICon
 import { isDomElement, type DomElement } from './dom';
 import { domStyle, testIdAttribute } from './domStyle';
 
-export interface ScrollViewProps extends ScrollViewRoleProps {
+interface ScrollViewProps extends ScrollViewRoleProps {
   /** Scrolls sideways instead of up and down, its content in a row. */
   horizontal?: boolean;
   testID?: string;
@@ -17,7 +17,7 @@ type Overflow = 'auto' | 'scroll' | 'hidden';
  * Which scroll bars the box shows: vertical "scroll" unless asked otherwise,
  * horizontal hidden; a sideways box scrolls sideways only, when it must.
  */
-export function scrollOverflow(props: ScrollViewProps): {
+function scrollOverflow(props: ScrollViewProps): {
   overflowX: Overflow;
   overflowY: Overflow;
 } {

@@ -5,7 +5,7 @@ import type { SpriteRoleProps } from '../../../ui/controls/conventions/UIContext
 import { domStyle, testIdAttribute } from './domStyle';
 
 /** Where the page serves the sprite sheet picture. */
-export const spriteSheetAddress = 'Components/na-sprite/sprites.png';
+const spriteSheetAddress = 'Components/na-sprite/sprites.png';
 
 const windowBase = {
   width: spriteSize,
@@ -15,7 +15,7 @@ const windowBase = {
 };
 
 /** The clipping window's style: the sheet moved to the named cell, or an empty window for an unknown name. */
-export function spriteWindowStyle(name: unknown): Record<string, unknown> {
+function spriteWindowStyle(name: unknown): Record<string, unknown> {
   const entry = typeof name === 'string' ? Sprites[name] : undefined;
   if (!entry) {
     return windowBase;
@@ -28,7 +28,7 @@ export function spriteWindowStyle(name: unknown): Record<string, unknown> {
   };
 }
 
-export interface SpriteProps extends SpriteRoleProps {
+interface SpriteProps extends SpriteRoleProps {
   testID?: string;
 }
 

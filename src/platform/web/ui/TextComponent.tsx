@@ -3,7 +3,7 @@ import type { TextRoleProps } from '../../../ui/controls/conventions/UIContext';
 import { domStyle, testIdAttribute } from './domStyle';
 
 /** Whether the text is cut to one line with an ellipsis. */
-export function cutsWithEllipsis(props: TextRoleProps): boolean {
+function cutsWithEllipsis(props: TextRoleProps): boolean {
   return props.numberOfLines === 1 && props.ellipsizeMode !== 'clip';
 }
 

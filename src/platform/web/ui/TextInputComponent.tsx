@@ -3,7 +3,7 @@ import type { TextInputRoleProps } from '../../../ui/controls/conventions/UICont
 import { isDomElement, type DomElement } from './dom';
 import { domStyle, testIdAttribute } from './domStyle';
 
-export interface TextInputProps extends TextInputRoleProps {
+interface TextInputProps extends TextInputRoleProps {
   onKeyPress?(event: { type: 'keypress'; nativeEvent: { key: string } }): void;
 }
 
@@ -18,10 +18,7 @@ const namedKeys: Readonly<Record<number, string>> = {
  * passed on (arrows, function keys ...): Escape, Backspace and Enter by
  * name, letters and digits as the text the event carries.
  */
-export function keyPressName(
-  keyCode: unknown,
-  key: unknown,
-): string | undefined {
+function keyPressName(keyCode: unknown, key: unknown): string | undefined {
   if (typeof keyCode !== 'number') {
     return undefined;
   }

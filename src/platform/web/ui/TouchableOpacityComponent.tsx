@@ -3,7 +3,7 @@ import type { TouchableRoleProps } from '../../../ui/controls/conventions/UICont
 import { domStyle, testIdAttribute } from './domStyle';
 import { touchableBase, type PressEventLike } from './touchableStyle';
 
-export interface TouchableOpacityProps extends TouchableRoleProps {
+interface TouchableOpacityProps extends TouchableRoleProps {
   onPressOut?(event?: unknown): void;
 }
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { render } from '@testing-library/react';
 import { ButtonComponent } from '../../../ui/controls/basic/ButtonComponent';
 import { FieldComponent } from '../../../ui/controls/field/FieldComponent';
+import { uiRoleNames } from '../../../ui/controls/testing/uiRoleNames';
 import {
   LazyComponentSheetComponent,
   LazyFormComponent,
@@ -24,7 +25,7 @@ describe('the browser UI context', () => {
   const ui = new WebUIContext(undefined, Content);
 
   it('fills all 30 roles', () => {
-    expect(Object.keys(ui)).toHaveLength(30);
+    expect(Object.keys(ui).sort()).toEqual([...uiRoleNames].sort());
     Object.values(ui).forEach(role => expect(typeof role).toBe('function'));
   });
 

@@ -10,7 +10,7 @@ import { SandboxedFrame, type FrameHandle } from '../stubs/SandboxedFrame';
 import { pageWindow } from './dom';
 import { domStyle, testIdAttribute } from './domStyle';
 
-export interface WebViewProps extends WebViewRoleProps {
+interface WebViewProps extends WebViewRoleProps {
   testID?: string;
 }
 

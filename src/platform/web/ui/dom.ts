@@ -27,9 +27,9 @@ export interface DomRect {
   height: number;
 }
 
-export type DomListener = (event: DomEvent) => void;
+type DomListener = (event: DomEvent) => void;
 
-export interface DomEventTarget {
+interface DomEventTarget {
   addEventListener(type: string, listener: DomListener): void;
   removeEventListener(type: string, listener: DomListener): void;
 }

@@ -4,7 +4,7 @@ import type { RoleStyle } from '../../../ui/controls/conventions/UIContext';
 type Loose = Record<string, unknown>;
 
 /** A role's style (a record, a list of them, or nothing) as one record, later entries winning. */
-export function flattenStyle(style: unknown): Loose {
+function flattenStyle(style: unknown): Loose {
   const flat: Loose = {};
   const lay = (entry: unknown): void => {
     if (Array.isArray(entry)) {

@@ -1,7 +1,7 @@
 import { pageDocument, type DomStyle } from './dom';
 
 /** Pop-ups always sit at least this high. */
-export const minimumZindex = 1001;
+const minimumZindex = 1001;
 
 // Values from here up are taken for "always on top" hacks and are not
 // raced against.

@@ -1,6 +1,6 @@
 import type { ThemeColorsetKey } from '../../../ui/base';
 
-export interface HoverBackground {
+interface HoverBackground {
   color: ThemeColorsetKey;
   shade: number;
 }

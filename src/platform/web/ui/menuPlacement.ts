@@ -13,7 +13,7 @@ export interface MenuPlacementInput {
   viewport: { width: number; height: number };
 }
 
-export interface MenuPlacement {
+interface MenuPlacement {
   top: number;
   left: number;
   width: number;

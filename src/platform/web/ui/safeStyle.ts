@@ -6,7 +6,7 @@
 // the browser fetch an address, and values decided later (variables,
 // attribute values, conditions) that could turn into either.
 
-export interface StyleDeclarations {
+interface StyleDeclarations {
   readonly length: number;
   [index: number]: string;
   cssText: string;
@@ -27,7 +27,7 @@ const fetchingOrDeferred =
   /(^|[^a-z0-9_-])(url|(-webkit-)?image-set|image|src|var|attr|if)\s*\(/i;
 
 /** Whether one declaration, as the browser parsed it, may stay. */
-export function isSafeDeclaration(name: string, value: string): boolean {
+function isSafeDeclaration(name: string, value: string): boolean {
   const property = name.trim().toLowerCase();
   if (property.startsWith('--')) {
     return false; // custom properties carry values past this check

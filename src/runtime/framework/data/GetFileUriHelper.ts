@@ -20,7 +20,7 @@ export interface FileUriReference {
 const unsafeNameCharacters = /["|&;$%?@*<>()+,:/'\\]/g;
 
 /** The file name without the characters an address cannot carry. */
-export function downloadFileName(name: string | undefined): string {
+function downloadFileName(name: string | undefined): string {
   return (name ?? '').replace(unsafeNameCharacters, '');
 }
 

@@ -58,7 +58,6 @@ describe('form values', () => {
         Item: { Name: deep },
       };
       const text = Forms.getFieldValue(field(dataType), row(slot));
-      expect(typeof text).toBe('string');
       expect(text.length).toBeLessThanOrEqual(201);
     },
   );

@@ -58,7 +58,7 @@ function field(error: unknown, name: string): unknown {
 }
 
 /** The error's name when it has one, else its non-zero code, else its text form. */
-export function fileErrorKey(error: unknown): string {
+function fileErrorKey(error: unknown): string {
   const name = field(error, 'name');
   if (name !== undefined && name !== null && name !== '') {
     return String(name);

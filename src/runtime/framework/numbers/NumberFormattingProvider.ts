@@ -43,7 +43,7 @@ let kept: NumberFormatConventions | undefined;
  * a log-on (no settings yet, or no number format) numbers show in invariant
  * notation rather than failing.
  */
-export function currentConventions(): NumberFormatConventions {
+function currentConventions(): NumberFormatConventions {
   let settings: CurrentSettingsSource['current'];
   try {
     settings = ServiceLocator.SettingsService<CurrentSettingsSource>().current;

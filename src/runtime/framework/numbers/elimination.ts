@@ -27,7 +27,7 @@ export interface WideMatrix {
   terms: number;
 }
 
-export interface Factorisation {
+interface Factorisation {
   size: number;
   /** Below the diagonal the multipliers, on and above it the reduced rows. */
   hi: Float64Array;

@@ -26,7 +26,7 @@ const toText = String;
 const maxDigits = 100;
 
 /** The whole number at the start of the text, or undefined when there is none. */
-export function leadingCount(rest: string, signed = false): number | undefined {
+function leadingCount(rest: string, signed = false): number | undefined {
   const match = (signed ? /^-?\d+/ : /^\d+/).exec(rest);
   return match ? Number(match[0]) : undefined;
 }
@@ -64,7 +64,7 @@ export function wholeNumberText(whole: number): string {
  * From 1e21 up toFixed switches to exponent form; every double that large
  * is a whole number, so its digits are those of the integer.
  */
-export function fixedText(value: number, digits: number): string {
+function fixedText(value: number, digits: number): string {
   const d = clampDigits(digits);
   if (abs(value) < 1e21) {
     return value.toFixed(d);
@@ -92,7 +92,7 @@ function grouped(text: string, group: string, decimal: string): string {
 }
 
 /** "N": the culture's grouping and decimal separator, exactly d fraction digits. */
-export function cultureNumberText(
+function cultureNumberText(
   value: number,
   digits: number,
   conventions: NumberFormatConventions,
@@ -105,7 +105,7 @@ export function cultureNumberText(
 }
 
 /** "S": d significant digits; exponent forms are written again as plain number text. */
-export function significantText(value: number, digits: number): string {
+function significantText(value: number, digits: number): string {
   if (digits === 0) {
     return '0';
   }
@@ -114,7 +114,7 @@ export function significantText(value: number, digits: number): string {
 }
 
 /** "E": mantissa with d fraction digits, then " x 10<sup>", the signed exponent and "</sup>". */
-export function scientificText(value: number, digits: number): string {
+function scientificText(value: number, digits: number): string {
   const text = value.toExponential(clampDigits(digits));
   const [mantissa, exponent] = text.split('e');
   return `${mantissa ?? ''} x 10<sup>${exponent ?? ''}</sup>`;
@@ -126,7 +126,7 @@ function cleaned(value: number, decimals: number): number {
 }
 
 /** "RU": towards positive infinity, ignoring noise below half a thousandth of the last digit. */
-export function roundUpText(value: number, digits: number): string {
+function roundUpText(value: number, digits: number): string {
   const d = clampDigits(digits);
   let rounded: number;
   if (isInteger(value)) {
@@ -166,7 +166,7 @@ function roundedScaled(scaled: number): number {
 }
 
 /** "R": halves away from zero after cleaning the scaled value to 6 decimals. */
-export function roundHalfAwayText(value: number, digits: number): string {
+function roundHalfAwayText(value: number, digits: number): string {
   const d = clampDigits(digits);
   if (isInteger(value)) {
     return fixedText(value, d);
@@ -177,10 +177,7 @@ export function roundHalfAwayText(value: number, digits: number): string {
 }
 
 /** "MR": the nearest multiple, or the empty text when it cannot be taken. */
-export function multipleText(
-  value: number,
-  multiple: number | undefined,
-): string {
+function multipleText(value: number, multiple: number | undefined): string {
   if (
     multiple === undefined ||
     multiple === 0 ||
@@ -194,7 +191,7 @@ export function multipleText(
 const letterA = 65;
 
 /** "AL": spreadsheet column letters (1 → A, 27 → AA); below 1 the empty text. */
-export function columnLetters(value: number): string {
+function columnLetters(value: number): string {
   let k = trunc(value);
   if (k > MAX_SAFE_INTEGER) {
     // past 2^53 the division below would round: count exactly

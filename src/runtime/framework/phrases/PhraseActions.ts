@@ -15,21 +15,21 @@ export interface PhraseServer {
   };
 }
 
-export const updatePhraseActionType = 'fw-phrase-update';
-export const updatePhrasesActionType = 'fw-phrases-update';
-export const removePhraseActionType = 'fw-phrase-remove';
+const updatePhraseActionType = 'fw-phrase-update';
+const updatePhrasesActionType = 'fw-phrases-update';
+const removePhraseActionType = 'fw-phrase-remove';
 
-export interface UpdatePhraseAction {
+interface UpdatePhraseAction {
   type: typeof updatePhraseActionType;
   payload: PhraseRecord;
 }
 
-export interface UpdatePhrasesAction {
+interface UpdatePhrasesAction {
   type: typeof updatePhrasesActionType;
   payload: PhraseRecord[];
 }
 
-export interface RemovePhraseAction {
+interface RemovePhraseAction {
   type: typeof removePhraseActionType;
   payload: string[];
 }

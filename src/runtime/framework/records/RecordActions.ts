@@ -17,27 +17,27 @@ export interface RecordServer {
   };
 }
 
-export const updateRecordType = 'fw-record-update';
-export const removeRecordType = 'fw-record-remove';
-export const updateRecordFieldType = 'fw-record-updatefield';
-export const updateRecordFromFormRowType = 'fw-record-updatefromformrow';
+const updateRecordType = 'fw-record-update';
+const removeRecordType = 'fw-record-remove';
+const updateRecordFieldType = 'fw-record-updatefield';
+const updateRecordFromFormRowType = 'fw-record-updatefromformrow';
 
-export interface UpdateRecordAction {
+interface UpdateRecordAction {
   type: typeof updateRecordType;
   payload: { entity: string; id: number; record: EntityRecord };
 }
 
-export interface RemoveRecordAction {
+interface RemoveRecordAction {
   type: typeof removeRecordType;
   payload: { entity: string; id: number };
 }
 
-export interface UpdateRecordFieldAction {
+interface UpdateRecordFieldAction {
   type: typeof updateRecordFieldType;
   payload: { entity: string; id: number; field: string; value: unknown };
 }
 
-export interface UpdateRecordFromFormRowAction {
+interface UpdateRecordFromFormRowAction {
   type: typeof updateRecordFromFormRowType;
   payload: { fields: readonly FormRowField[]; row: FormRow };
 }

@@ -19,8 +19,8 @@ interface PageDocument {
   queryCommandSupported(command: 'copy'): boolean;
 }
 
-export const copyRefused = 'Unable to copy to the clipboard';
-export const noPageDocument = 'Copying to the clipboard needs a page document';
+const copyRefused = 'Unable to copy to the clipboard';
+const noPageDocument = 'Copying to the clipboard needs a page document';
 
 // Looked up per call: the service is also built on the device, which has no page.
 function pageDocument(): PageDocument {

@@ -6,7 +6,7 @@ import type {
 import { Services } from '../Services';
 import type { ApplicationManager } from './ApplicationManager';
 
-export const defaultEditor = 'configurationeditor-default';
+const defaultEditor = 'configurationeditor-default';
 
 export interface FieldEditorRequest {
   Field: string;
@@ -23,7 +23,7 @@ export interface FieldEditorServer {
   };
 }
 
-export interface FieldValue {
+interface FieldValue {
   field: string;
   value: unknown;
 }
@@ -42,7 +42,7 @@ function entityOf(record: unknown): string | undefined {
 }
 
 /** The last entry that matches the entity and one of the fetched pairs, in registration then field order. */
-export function chooseEditor(
+function chooseEditor(
   registry: EditorRegistry,
   entity: string,
   pairs: readonly FieldValue[],

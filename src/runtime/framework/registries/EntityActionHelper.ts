@@ -5,7 +5,7 @@ interface ActionLookup {
   getAction(area: string, controller: string, method: string): unknown;
 }
 
-export interface ControllerFunction {
+interface ControllerFunction {
   controller: Record<string, unknown>;
   method: (...args: unknown[]) => unknown;
 }

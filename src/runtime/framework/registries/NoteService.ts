@@ -2,7 +2,7 @@ import type { ExceptionServiceContract } from '../ConsoleExceptionService';
 import type { ServerOperation } from '../../../server/ServerResponse';
 import { Services } from '../Services';
 
-export interface NoteRequest {
+interface NoteRequest {
   Entity: unknown;
   Note: {
     EntityName: unknown;
@@ -19,7 +19,7 @@ export interface NoteServer {
   note: { saveNoteModel: ServerOperation<NoteRequest> };
 }
 
-export interface NoteItem {
+interface NoteItem {
   Entity?: unknown;
   Id?: unknown;
 }

@@ -1,9 +1,9 @@
-export interface AuditedRequest {
+interface AuditedRequest {
   AuditDetails: unknown;
   [field: string]: unknown;
 }
 
-export interface EntityActionRequestInput {
+interface EntityActionRequestInput {
   AuditDetails?: unknown;
   Items?: unknown;
   CreateNote?: unknown;

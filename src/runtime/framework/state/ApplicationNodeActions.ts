@@ -2,7 +2,7 @@ import { hasActionType, type PayloadAction } from './actionTest';
 
 const updateActionType = 'fw-applicationnode-update';
 
-export type ApplicationNodesUpdateAction = PayloadAction<
+type ApplicationNodesUpdateAction = PayloadAction<
   typeof updateActionType,
   readonly unknown[]
 >;

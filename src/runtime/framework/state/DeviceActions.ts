@@ -4,7 +4,7 @@ export type DeviceModel = Record<string, unknown>;
 
 const updateDeviceActionType = 'fw-device-update';
 
-export type UpdateDeviceAction = PayloadAction<
+type UpdateDeviceAction = PayloadAction<
   typeof updateDeviceActionType,
   DeviceModel
 >;

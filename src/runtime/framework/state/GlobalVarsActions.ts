@@ -14,15 +14,15 @@ const updateActionType = 'fw-globalvars-update';
 const updateSessionActionType = 'fw-globalvars-updatesession';
 const authenticatedActionType = 'fw-globalvars-authenticated';
 
-export type GlobalVarsUpdateAction = PayloadAction<
+type GlobalVarsUpdateAction = PayloadAction<
   typeof updateActionType,
   GlobalVarsModel
 >;
-export type GlobalVarsSessionAction = PayloadAction<
+type GlobalVarsSessionAction = PayloadAction<
   typeof updateSessionActionType,
   unknown
 >;
-export type GlobalVarsAuthenticatedAction = PayloadAction<
+type GlobalVarsAuthenticatedAction = PayloadAction<
   typeof authenticatedActionType,
   boolean
 >;

@@ -9,7 +9,7 @@ export type SessionModel = Record<string, unknown> & {
 
 const updateSessionActionType = 'fw-session-update';
 
-export type UpdateSessionAction = PayloadAction<
+type UpdateSessionAction = PayloadAction<
   typeof updateSessionActionType,
   SessionModel
 >;

@@ -8,10 +8,7 @@ export type UserModel = Record<string, unknown> & {
 
 const updateUserActionType = 'fw-user-update';
 
-export type UpdateUserAction = PayloadAction<
-  typeof updateUserActionType,
-  UserModel
->;
+type UpdateUserAction = PayloadAction<typeof updateUserActionType, UserModel>;
 
 export const UserActions = {
   updateUserActionType,

@@ -23,7 +23,7 @@ export function clientSettingsAddress(source: ClientSettingsSource): string {
 }
 
 /** True when both records name the same server instance. */
-export function isSameInstance(
+function isSameInstance(
   current: Record<string, unknown> | undefined,
   next: Record<string, unknown>,
 ): boolean {

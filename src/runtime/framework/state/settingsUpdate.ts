@@ -3,7 +3,7 @@ import { hasActionType, type PayloadAction } from './actionTest';
 
 export const updateSettingActionType = 'fw-settings-update';
 
-export type UpdateSettingsAction = PayloadAction<
+type UpdateSettingsAction = PayloadAction<
   typeof updateSettingActionType,
   ClientSettings
 >;

@@ -25,7 +25,7 @@ export interface CultureSettingsSource {
   ): void;
 }
 
-export const defaultCulture = 'en-gb';
+const defaultCulture = 'en-gb';
 
 /**
  * Translates label tables: each label not seen before is cached with its

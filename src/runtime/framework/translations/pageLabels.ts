@@ -11,14 +11,14 @@ export interface PageNode {
   getAttribute?(name: string): string | null;
 }
 
-export interface MarkedElement {
+interface MarkedElement {
   element: PageNode;
   type: string;
   key: string;
 }
 
-export const labelTypeAttribute = 'data-label-type';
-export const labelNameAttribute = 'data-label-name';
+const labelTypeAttribute = 'data-label-type';
+const labelNameAttribute = 'data-label-name';
 
 export function isElement(node: unknown): node is PageNode {
   return (

@@ -159,10 +159,4 @@ describe('the user-settings provider', () => {
     expect(site).toHaveBeenCalledWith(ok(2));
     expect([...provider.tasks.keys()]).toEqual(['Person', 'Site']);
   });
-
-  it('is shared as one instance', () => {
-    expect(UserSettingsProvider.Instance).toBeInstanceOf(
-      UserSettingsProvider.UserSettingsProvider,
-    );
-  });
 });

@@ -18,7 +18,7 @@ export interface UserSettingsServer {
   };
 }
 
-export const saveDelayMilliseconds = 500;
+const saveDelayMilliseconds = 500;
 
 /**
  * Debounces and serialises the saves of one kind of settings: a burst of

@@ -11,7 +11,7 @@ export function log(...values: unknown[]): void {
   console.log(...values);
 }
 
-export interface SheetSectionProps {
+interface SheetSectionProps {
   id: string;
   heading: string;
   children?: React.ReactNode;
@@ -38,7 +38,7 @@ export function SheetSection(props: SheetSectionProps) {
 
 export const buttonMargin = () => StyleBuilder().View().margin(2).style();
 
-export interface PrimaryButtonProps {
+interface PrimaryButtonProps {
   testId: string;
   text: string;
   onPress: () => void;

@@ -20,7 +20,7 @@ export function UserCredentialDialogSection(props: { onOpen: () => void }) {
   );
 }
 
-export interface UserCredentialSectionProps {
+interface UserCredentialSectionProps {
   userName?: string;
   password?: string;
   onChange: (userName: string, password: string) => void;

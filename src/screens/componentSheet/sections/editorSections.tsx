@@ -8,7 +8,7 @@ import { FrequencyComponent } from '../../frequency/FrequencyComponent';
 import { thirdPanelLines } from '../sampleData';
 import { SheetSection } from './SheetSection';
 
-export interface SplitPanelSectionProps {
+interface SplitPanelSectionProps {
   positions: [number, number, number];
   onPosition: (panel: 1 | 2 | 3, position: number) => void;
 }

@@ -34,7 +34,7 @@ function Quotation(props: { spaced: boolean }) {
   );
 }
 
-export interface PortalSectionProps {
+interface PortalSectionProps {
   showPortal: boolean;
   showFullScreenPortal: boolean;
   onTogglePortal: () => void;

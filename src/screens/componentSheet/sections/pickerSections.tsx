@@ -8,7 +8,7 @@ import { SheetSection, sheetStem } from './SheetSection';
 
 const valueOf = (change: unknown) => (change as FieldChangeEvent).value;
 
-export interface DateFieldsSectionProps {
+interface DateFieldsSectionProps {
   date: Date;
   dateTime: Date;
   onDate: (value: unknown) => void;

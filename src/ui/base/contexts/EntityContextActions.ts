@@ -7,9 +7,9 @@ export interface EntityContextRecord {
   [field: string]: unknown;
 }
 
-export const setRecordActionType = 'fw-entitycontext-setrecord';
-export const removeActionType = 'fw-entitycontext-remove';
-export const modifiedActionType = 'fw-entitycontext-modified';
+const setRecordActionType = 'fw-entitycontext-setrecord';
+const removeActionType = 'fw-entitycontext-remove';
+const modifiedActionType = 'fw-entitycontext-modified';
 
 export interface SetRecordAction {
   type: typeof setRecordActionType;

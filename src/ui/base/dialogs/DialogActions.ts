@@ -1,4 +1,4 @@
-export const dialogMovedActionType = 'fw-dialog-moved';
+const dialogMovedActionType = 'fw-dialog-moved';
 
 export interface DialogPosition {
   x: number;

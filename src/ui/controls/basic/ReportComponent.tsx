@@ -25,7 +25,7 @@ export interface GeneratedReport {
   Content?: string;
 }
 
-export type ReportReply = ServerResponse<GeneratedReport>;
+type ReportReply = ServerResponse<GeneratedReport>;
 
 /** The server operation the report view calls. */
 export interface ReportServerContract {

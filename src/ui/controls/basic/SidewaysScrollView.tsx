@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleBuilder, UI } from '../conventions/accessors';
 import type { RoleStyle } from '../conventions/UIContext';
 
-export interface SidewaysScrollViewProps {
+interface SidewaysScrollViewProps {
   /** The narrowest the content may get; a narrower view scrolls sideways. */
   minWidth: number;
   testID?: string;

@@ -4,17 +4,12 @@ import type {
 } from './AnimatedServiceContract';
 
 export const squareSize = 20;
-export const stepDuration = 600;
+const stepDuration = 600;
 
 const outside = squareSize + 1;
 
 /** Where each square rests between its sweeps: top left, top right, bottom right, bottom left. */
-export const squareStarts: readonly number[] = [
-  -outside,
-  -outside,
-  outside,
-  outside,
-];
+const squareStarts: readonly number[] = [-outside, -outside, outside, outside];
 
 /**
  * The busy indicator's animation: square k sweeps across its cell, jumps

@@ -4,7 +4,7 @@ import type { ViewStyleBuilder } from '../styles/ViewStyleBuilder';
 
 type Builders = { View(): ViewStyleBuilder; Text(): TextStyleBuilder };
 
-export interface ButtonLook {
+interface ButtonLook {
   buttonType?: string;
   disabled?: boolean;
   hover: boolean;
@@ -12,7 +12,7 @@ export interface ButtonLook {
   style?: unknown;
 }
 
-export interface ButtonStyles {
+interface ButtonStyles {
   touchable: StyleRecord;
   row: StyleRecord;
   text: StyleRecord;

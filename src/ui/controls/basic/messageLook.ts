@@ -1,6 +1,6 @@
 import type { ThemeColorsetKey } from '../../base';
 
-export interface MessageLook {
+interface MessageLook {
   color: ThemeColorsetKey;
   icon: string;
 }

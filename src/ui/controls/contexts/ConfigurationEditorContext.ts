@@ -1,6 +1,6 @@
 import { showError } from '../../../runtime/framework';
 
-export type RegisterEditor = (editor: unknown) => void;
+type RegisterEditor = (editor: unknown) => void;
 
 /** The context a configuration editor registers itself with once it is built. */
 export class ConfigurationEditorContext {

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { UI } from '../conventions/accessors';
 import { FunctionComponent } from '../conventions/FunctionComponent';
 
-export interface UserCredentialProps {
+interface UserCredentialProps {
   userName?: string;
   password?: string;
   onChange?(userName: string, password: string): void;

@@ -4,7 +4,7 @@ import { fieldComponentName } from './fieldRules';
 import { fieldActionRowStyle } from './fieldStyles';
 import type { ButtonActionType } from './fieldTypes';
 
-export interface FieldActionButtonsProps {
+interface FieldActionButtonsProps {
   actions: readonly ButtonActionType[];
   buttonType?: string;
   /** The field's test-id base, for actions without a test id of their own. */

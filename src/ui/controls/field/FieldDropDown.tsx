@@ -5,7 +5,7 @@ import { toDate } from '../pickers/dateRules';
 import { PhraseItemButtons } from './PhraseItemButtons';
 import type { FieldPhraseItem } from './fieldTypes';
 
-export interface FieldDropDownProps {
+interface FieldDropDownProps {
   kind: 'phrase' | 'date';
   dataType?: string;
   value: unknown;

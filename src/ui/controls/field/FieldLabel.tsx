@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleBuilder, UI } from '../conventions/accessors';
 import { fieldLabelStyle } from './fieldStyles';
 
-export interface FieldLabelProps {
+interface FieldLabelProps {
   label: string;
   labelWidth?: number;
   testId: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleBuilder, UI } from '../conventions/accessors';
 import { fieldInputStyle, type InputLook } from './fieldStyles';
 
-export interface FieldTextInputProps extends InputLook {
+interface FieldTextInputProps extends InputLook {
   value: string;
   editable: boolean;
   multiline?: boolean;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleBuilder, UI } from '../conventions/accessors';
 import { fieldToggleStyle } from './fieldStyles';
 
-export interface FieldToggleProps {
+interface FieldToggleProps {
   value: unknown;
   editable?: boolean;
   testId: string;

@@ -3,7 +3,7 @@ import { UI } from '../conventions/accessors';
 import { phraseItemText } from './fieldRules';
 import type { FieldPhraseItem } from './fieldTypes';
 
-export interface PhraseItemButtonsProps {
+interface PhraseItemButtonsProps {
   items: readonly FieldPhraseItem[];
   /** The field's test-id base. */
   base: string;

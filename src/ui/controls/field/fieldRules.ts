@@ -8,10 +8,10 @@ import type {
 
 export const fieldComponentName = 'fw-field-component';
 
-export type ControlKind = 'toggle' | 'input' | 'html';
+type ControlKind = 'toggle' | 'input' | 'html';
 
 /** What a data type draws: the control, its extra button and its drop-down. */
-export interface ControlChoice {
+interface ControlChoice {
   control: ControlKind;
   multiline?: boolean;
   secure?: boolean;
@@ -95,7 +95,7 @@ export function selectedPhraseItem(
   return undefined;
 }
 
-export interface DisplayContext {
+interface DisplayContext {
   dataType?: string;
   editable?: boolean;
   phrase?: FieldPhrase | null;

@@ -5,7 +5,7 @@ import type { StyleBuilderService } from '../styles/StyleBuilderService';
 import type { StyleRecord } from '../styles/StyleRecord';
 
 /** Whether a caller's style (or any record of a style list) sets a width. */
-export function styleHasWidth(style: RoleStyle): boolean {
+function styleHasWidth(style: RoleStyle): boolean {
   if (Array.isArray(style)) {
     return style.some(styleHasWidth);
   }

@@ -15,7 +15,7 @@ import {
 } from './dateRules';
 import { DaysComponent } from './DaysComponent';
 
-export interface CalendarProps {
+interface CalendarProps {
   /** The anchor: its month is shown. */
   date: Date;
   /** The value, highlighted when it lies in the shown month. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { UI } from '../conventions/accessors';
 import type { RoleStyle } from '../conventions/UIContext';
 
-export interface DaysProps {
+interface DaysProps {
   day: number;
   style?: RoleStyle;
   onChange?: (day: number) => void;

@@ -2,7 +2,7 @@ import { renderChoiceGrid } from './choiceGrid';
 import { DateNamesComponent } from './DateNamesComponent';
 import { pickMonth, toDate } from './dateRules';
 
-export interface MonthsProps {
+interface MonthsProps {
   date: Date;
   highlightDate?: Date | null;
   onChange?: (date: Date) => void;

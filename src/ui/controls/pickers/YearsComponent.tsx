@@ -2,7 +2,7 @@ import React from 'react';
 import { renderChoiceGrid } from './choiceGrid';
 import { decadeOf, pickYear, toDate } from './dateRules';
 
-export interface YearsProps {
+interface YearsProps {
   date?: Date | null;
   highlightDate?: Date | null;
   onChange?: (date: Date) => void;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleBuilder, UI } from '../conventions/accessors';
 
 /** One button of the month or the year grid. */
-export interface GridChoice {
+interface GridChoice {
   key: string | number;
   name: string;
   text: string;

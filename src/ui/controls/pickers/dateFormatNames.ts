@@ -13,7 +13,7 @@ export function globalVarsOf(state: RootState | undefined): unknown {
   return (state?.Framework as { GlobalVars?: unknown } | undefined)?.GlobalVars;
 }
 
-export function dateFormatOf(globalVars: unknown): DateFormatNames {
+function dateFormatOf(globalVars: unknown): DateFormatNames {
   const format = (globalVars as { DateFormat?: unknown } | null | undefined)
     ?.DateFormat;
   return typeof format === 'object' && format !== null

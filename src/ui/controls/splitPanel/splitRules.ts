@@ -1,5 +1,5 @@
 /** The smallest first-panel size a drag can give. */
-export const minimumPosition = 10;
+const minimumPosition = 10;
 
 /** The first panel's size after the pointer moved from `pointerStart` to `pointer`. */
 export function dragPosition(

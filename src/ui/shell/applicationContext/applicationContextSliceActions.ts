@@ -6,10 +6,10 @@ export const setScreenActionType = 'fw-application-setscreen';
 export const popScreenActionType = 'fw-application-popscreen';
 export const setLocationActionType = 'fw-application-setlocation';
 export const iconsLoadedActionType = 'fw-application-iconsloaded';
-export const setContentErrorActionType = 'fw-application-contenterror';
-export const clearContentErrorActionType = 'fw-application-clearcontenterror';
-export const hideSidebarActionType = 'fw-application-hidesidebar';
-export const setFullscreenActionType = 'fw-application-setfullscreen';
+const setContentErrorActionType = 'fw-application-contenterror';
+const clearContentErrorActionType = 'fw-application-clearcontenterror';
+const hideSidebarActionType = 'fw-application-hidesidebar';
+const setFullscreenActionType = 'fw-application-setfullscreen';
 
 interface Action<T extends string, P = undefined> {
   type: T;
@@ -24,25 +24,22 @@ function isOfType<T extends string>(action: unknown, type: T): boolean {
   );
 }
 
-export type SetThemeAction = Action<typeof setThemeActionType, string>;
-export type PopScreenAction = { type: typeof popScreenActionType };
-export type SetLocationAction = Action<
+type SetThemeAction = Action<typeof setThemeActionType, string>;
+type PopScreenAction = { type: typeof popScreenActionType };
+type SetLocationAction = Action<
   typeof setLocationActionType,
   Location | undefined
 >;
-export type IconsLoadedAction = Action<typeof iconsLoadedActionType, boolean>;
-export type SetContentErrorAction = Action<
+type IconsLoadedAction = Action<typeof iconsLoadedActionType, boolean>;
+type SetContentErrorAction = Action<
   typeof setContentErrorActionType,
   ContentError
 >;
-export type ClearContentErrorAction = {
+type ClearContentErrorAction = {
   type: typeof clearContentErrorActionType;
 };
-export type HideSidebarAction = Action<typeof hideSidebarActionType, boolean>;
-export type SetFullscreenAction = Action<
-  typeof setFullscreenActionType,
-  boolean
->;
+type HideSidebarAction = Action<typeof hideSidebarActionType, boolean>;
+type SetFullscreenAction = Action<typeof setFullscreenActionType, boolean>;
 
 export function setThemeAction(theme: string): SetThemeAction {
   return { type: setThemeActionType, payload: theme };
@@ -66,9 +63,8 @@ export function iconsLoaded(loaded: boolean): IconsLoadedAction {
 // matches, so the store stays as it was: the shell keys its boundary by the
 // counter, and a changing key would remount the failed content over and over.
 // (The store refuses an action whose type is not a text.)
-export const contentErrorReportType = 'fw-application-contenterror-report';
-export const contentErrorClearReportType =
-  'fw-application-clearcontenterror-report';
+const contentErrorReportType = 'fw-application-contenterror-report';
+const contentErrorClearReportType = 'fw-application-clearcontenterror-report';
 
 export function setContentErrorAction(payload: ContentError): {
   type: typeof contentErrorReportType;

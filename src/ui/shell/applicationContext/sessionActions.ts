@@ -27,9 +27,9 @@ import type {
 import { forgottenSettings, loggedOnSettings } from './sessionSettings';
 import { isUsableSession } from './usableSession';
 
-export const sessionError = 'error getting session';
-export const refreshError = 'Error refreshing authentication';
-export const fetchSettingsError = 'Failed to fetch ClientSettings';
+const sessionError = 'error getting session';
+const refreshError = 'Error refreshing authentication';
+const fetchSettingsError = 'Failed to fetch ClientSettings';
 
 const source = 'ApplicationContextActions';
 

@@ -6,7 +6,7 @@ import {
   type LogonConfigurationState,
 } from './LogonConfigurationModel';
 
-export interface ConfigurationListViewProps {
+interface ConfigurationListViewProps {
   logonConfigurations?: LogonConfigurationState;
   onSelect?(id: number): void;
   onEdit?(id: number): void;

@@ -3,7 +3,7 @@ import { StyleBuilder, UI } from '../../controls/conventions/accessors';
 import { configurationFooter } from './configurationFooter';
 import type { LogonConfigurationModel } from './LogonConfigurationModel';
 
-export interface EditConfigurationViewProps {
+interface EditConfigurationViewProps {
   config: LogonConfigurationModel;
   onChange?(config: LogonConfigurationModel): void;
   onSave?(): void;

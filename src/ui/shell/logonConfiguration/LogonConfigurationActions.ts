@@ -29,7 +29,7 @@ import {
 } from './LogonConfigurationModel';
 
 /** The document store as these actions use it. */
-export interface ConfigurationDocuments {
+interface ConfigurationDocuments {
   loadDocument(
     path: string,
     callback: (document?: unknown, error?: IFileError) => void,

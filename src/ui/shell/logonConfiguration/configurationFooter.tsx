@@ -2,7 +2,7 @@ import React from 'react';
 import { UI } from '../../controls/conventions/accessors';
 
 /** One button of a configuration view's footer. */
-export interface FooterAction {
+interface FooterAction {
   key: string;
   icon: string;
   text: string;

@@ -5,7 +5,7 @@ import type {
 } from './LogonConfigurationModel';
 
 /** A stored document read as far as it holds configurations. */
-export interface SoundConfigurations {
+interface SoundConfigurations {
   slice: LogonConfigurationState;
   /** Entries (and a selection) that were no configurations and were left out. */
   leftOut: number;

@@ -3,7 +3,7 @@ import { UI } from '../../controls/conventions/accessors';
 import type { StyleRecord } from '../../controls/styles/StyleRecord';
 import type { NodeModel } from './TreeModels';
 
-export interface NodeArrowProps {
+interface NodeArrowProps {
   node: NodeModel;
   loading: boolean;
   style: StyleRecord;

@@ -102,7 +102,7 @@ const drawnFields = [
  * at most in what the row does not show. A copy-on-write update gives every
  * ancestor of a changed node a new record; their rows need not draw again.
  */
-export function sameRow(before: NodeProps, after: NodeProps): boolean {
+function sameRow(before: NodeProps, after: NodeProps): boolean {
   return (
     before.$context === after.$context &&
     before.tree === after.tree &&

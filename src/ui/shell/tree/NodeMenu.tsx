@@ -4,7 +4,7 @@ import { UI } from '../../controls/conventions/accessors';
 import type { NodeStyles } from './nodeStyles';
 import type { ContextMenuModel } from './TreeModels';
 
-export interface NodeMenuProps {
+interface NodeMenuProps {
   anchor: { current: unknown };
   visible: boolean;
   /** Absent until the server sent it: placeholder lines meanwhile. */

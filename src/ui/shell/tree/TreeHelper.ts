@@ -90,7 +90,7 @@ export function locatePath(
 }
 
 /** The node at the given positions (see `locatePath`). */
-export function nodeAt(
+function nodeAt(
   nodes: NodeList,
   positions: readonly number[],
 ): NodeModel | undefined {
@@ -113,7 +113,7 @@ export function findNodeFromPath(
 }
 
 /** A path as a folder model writes it: \Root\Sales. */
-export function folderPath(path: TreePath): string {
+function folderPath(path: TreePath): string {
   return '\\' + path.join('\\');
 }
 
@@ -122,7 +122,7 @@ export function folderPath(path: TreePath): string {
  * is not a folder item. Absent when the path leads nowhere, or when every
  * node up to the root is a folder item.
  */
-export function UNSAFE_createFolderModel(
+function UNSAFE_createFolderModel(
   nodes: NodeList,
   path: TreePath | null | undefined,
 ): FolderModel | undefined {

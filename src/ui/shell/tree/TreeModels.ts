@@ -60,7 +60,7 @@ export interface FolderModel {
   Entity: 'Folder';
 }
 
-export type DataEventKind = 'Deleted' | 'Modified' | 'Created';
+type DataEventKind = 'Deleted' | 'Modified' | 'Created';
 
 export interface DataEventItem {
   Event?: DataEventKind | string;

@@ -17,7 +17,7 @@ export interface TreeDataServer {
   };
 }
 
-export const treeDataError = 'Error getting tree data';
+const treeDataError = 'Error getting tree data';
 
 /**
  * The children of `node` (of the roots when absent). Expand-all replies carry

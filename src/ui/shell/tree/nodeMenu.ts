@@ -7,11 +7,11 @@ import type { ContextMenuModel, NodeModel } from './TreeModels';
 type MenuCallback = ServerCallback;
 
 /** The part of the server client the row's context menu needs. */
-export interface MenuServer {
+interface MenuServer {
   entity: { getMenu(body: unknown, callback: MenuCallback): void };
 }
 
-export interface MenuRequest {
+interface MenuRequest {
   Id: number;
   Entity: string;
   Signature: string;
@@ -35,7 +35,7 @@ export function menuRequestOf(node: NodeModel): MenuRequest | undefined {
 }
 
 /** The menu of a reply's model: only its entries that are records. */
-export function menuOf(model: unknown): ContextMenuModel {
+function menuOf(model: unknown): ContextMenuModel {
   const items: unknown = Guard.isRecord(model) ? model.MenuItems : undefined;
   return {
     ...(Guard.isRecord(model) ? model : {}),

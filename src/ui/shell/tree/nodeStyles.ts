@@ -4,7 +4,7 @@ import type { StyleRecord } from '../../controls/styles/StyleRecord';
 
 export const rowHeight = 26;
 
-export interface NodeLook {
+interface NodeLook {
   level: number;
   hovered: boolean;
   selected: boolean;

@@ -22,10 +22,7 @@ import type {
 } from './TreeModels';
 
 /** The current root list of a tree, read afresh at each step. */
-export function nodesOf(
-  state: RootState,
-  tree: string,
-): NodeModel[] | undefined {
+function nodesOf(state: RootState, tree: string): NodeModel[] | undefined {
   const trees = state.Framework.Trees as TreesState | undefined;
   return trees?.[tree]?.nodes;
 }

@@ -13,7 +13,7 @@ import type {
   TreesState,
 } from './TreeModels';
 
-export interface NodeEventsInput {
+interface NodeEventsInput {
   $context: TreeContext<NodeModel>;
   tree: string;
   node: NodeModel;
@@ -21,7 +21,7 @@ export interface NodeEventsInput {
   onContextMenu?: (node: NodeModel) => void;
 }
 
-export interface NodeEvents {
+interface NodeEvents {
   loading: boolean;
   menu: ContextMenuModel | undefined;
   expand(): void;
@@ -37,7 +37,7 @@ export interface NodeEvents {
  * for changes it does not show (its children, say), so its handlers read the
  * current record rather than the one it was last drawn with.
  */
-export function currentNode(
+function currentNode(
   tree: string,
   path: TreePath,
   drawn: NodeModel,
