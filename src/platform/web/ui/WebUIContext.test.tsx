@@ -10,6 +10,7 @@ import {
 import { DropDownComponent } from './DropDownComponent';
 import { HtmlComponent } from './HtmlComponent';
 import { buildIconTable, Icons } from './Icons';
+import { ListComponent } from './ListComponent';
 import { PortalComponent } from './PortalComponent';
 import { ScrollViewComponent } from './ScrollViewComponent';
 import { bindWebServices, byTestId, find } from '../testing/testPage';
@@ -23,8 +24,8 @@ function Content() {
 describe('the browser UI context', () => {
   const ui = new WebUIContext(undefined, Content);
 
-  it('fills all 30 roles', () => {
-    expect(Object.keys(ui)).toHaveLength(30);
+  it('fills all 30 roles and the list role', () => {
+    expect(Object.keys(ui)).toHaveLength(31);
     Object.values(ui).forEach(role => expect(typeof role).toBe('function'));
   });
 
@@ -37,6 +38,7 @@ describe('the browser UI context', () => {
     ['Field', FieldComponent],
     ['Form', LazyFormComponent],
     ['ComponentSheet', LazyComponentSheetComponent],
+    ['List', ListComponent],
   ])('fills %s with its browser component', (role, component) => {
     expect(ui[role as keyof WebUIContext]).toBe(component);
   });

@@ -55,6 +55,7 @@ export interface DomElement extends DomNode {
   attributes: ArrayLike<{ name: string; value: string }>;
   scrollTop: number;
   scrollLeft: number;
+  clientHeight: number;
   offsetWidth: number;
   offsetHeight: number;
   getBoundingClientRect(): DomRect;
@@ -93,9 +94,15 @@ export interface DomWindow extends DomEventTarget {
   scrollY?: number;
 }
 
+export interface DomResizeObserver {
+  observe(element: DomElement): void;
+  disconnect(): void;
+}
+
 interface PageGlobals {
   document?: DomDocument;
   window?: DomWindow;
+  ResizeObserver?: new (callback: () => void) => DomResizeObserver;
 }
 
 const page = globalThis as unknown as PageGlobals;
@@ -107,6 +114,14 @@ export function pageDocument(): DomDocument | undefined {
 
 export function pageWindow(): DomWindow | undefined {
   return page.window;
+}
+
+/** An observer of element sizes, where the page has one. */
+export function sizeObserver(
+  callback: () => void,
+): DomResizeObserver | undefined {
+  const Observer = page.ResizeObserver;
+  return typeof Observer === 'function' ? new Observer(callback) : undefined;
 }
 
 const elementNode = 1;
