@@ -30,6 +30,7 @@ export { isEven, leadingZero, removeRoundingNoise } from './numberHelpers';
 export { average, isValidTimeSpanValue, max, min, sum } from './listHelpers';
 export { addDays } from './dateHelpers';
 export { boundedJson, displayText } from './displayText';
+export { distinctKeys } from './distinctKeys';
 
 // Version records and display names.
 export {
