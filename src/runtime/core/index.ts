@@ -31,6 +31,7 @@ export { average, isValidTimeSpanValue, max, min, sum } from './listHelpers';
 export { addDays } from './dateHelpers';
 export { boundedJson, displayText } from './displayText';
 export { distinctKeys } from './distinctKeys';
+export { entriesOf, recordsOf } from './serverLists';
 
 // Version records and display names.
 export {

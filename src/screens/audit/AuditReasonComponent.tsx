@@ -1,5 +1,5 @@
 import React from 'react';
-import { Guard, displayText } from '../../runtime/core';
+import { displayText, recordsOf } from '../../runtime/core';
 import {
   AuditTypes,
   PhraseActions,
@@ -216,10 +216,7 @@ export class AuditReasonComponent extends React.Component<Props, State> {
 
   /** The phrase's items; entries that are no records are none. */
   private reasonItems(): PhraseItem[] {
-    const items: unknown = this.state.phrase?.PhraseItems;
-    return Array.isArray(items)
-      ? (items.filter(Guard.isRecord) as PhraseItem[])
-      : [];
+    return recordsOf<PhraseItem>(this.state.phrase?.PhraseItems);
   }
 
   override render() {
