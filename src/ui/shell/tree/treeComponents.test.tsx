@@ -13,7 +13,9 @@ import {
   showTree,
   treeContext,
 } from '../testing/treeTestFixture';
+import { TreeContext } from '../../base';
 import { ApplicationSidepanelTree } from './ApplicationSidepanelTree';
+import { TreeActions } from './TreeActions';
 import { TreeComponent } from './TreeComponent';
 import type { NodeModel } from './TreeModels';
 
@@ -159,19 +161,31 @@ describe('the row arrow', () => {
 
   it('shows the hourglass while the children load', async () => {
     const { server } = setUpTree([{ Name: 'Root', CanExpand: true }]);
-    let answer: (() => void) | undefined;
-    server.userInterface.getTreeData = (_body, cb) => {
-      answer = () => cb({ IsSuccess: true, Model: [] });
+    let answer = (_reply: { IsSuccess: boolean; Model: unknown }): void => {
+      throw new Error('the children were not asked for');
     };
-    await showTree();
+    server.userInterface.getTreeData = (_body, cb) => {
+      answer = cb;
+    };
+    // the row's load, so the test can wait for exactly its end
+    let load: Promise<unknown> | undefined;
+    await showTree(
+      new TreeContext<NodeModel>(
+        app,
+        (node, expandAll) =>
+          (load = TreeActions.getChildNodes(node, expandAll)),
+        () => Promise.resolve(true),
+      ),
+    );
+    // the press shows the hourglass at once; nothing is waited for
     await fireEventAsync.press(screen.getByTestId('collapse-arrow'));
-    await waitFor(() =>
-      expect(screen.getByTestId('sprite-hourglass')).toBeTruthy(),
-    );
-    await act(async () => answer?.());
-    await waitFor(() =>
-      expect(screen.queryByTestId('sprite-hourglass')).toBeNull(),
-    );
+    expect(screen.getByTestId('sprite-hourglass')).toBeTruthy();
+    // the row takes the answer inside act, so its state is drawn before act ends
+    await act(async () => {
+      answer({ IsSuccess: true, Model: [] });
+      await load;
+    });
+    expect(screen.queryByTestId('sprite-hourglass')).toBeNull();
   });
 
   it('a failed load ends the hourglass, logs the failure and leaves the node expandable', async () => {
