@@ -28,8 +28,8 @@ describe('the tree of the browser entry', () => {
     assert.ok(atTop < 100, `${atTop} rows drawn of ${records + 6}`);
     // the list keeps to the window; the page itself does not grow
     const tree = await page.getByTestId('left-treenode').boundingBox();
-    const window = page.viewportSize()!;
-    assert.ok(tree && tree.y + tree.height <= window.height + 1);
+    const view = page.viewportSize()!;
+    assert.ok(tree && tree.y + tree.height <= view.height + 1);
     assert.ok(
       await page.evaluate(
         () => document.documentElement.scrollHeight <= window.innerHeight,
@@ -50,7 +50,7 @@ describe('the tree of the browser entry', () => {
     await end.click();
     await page.getByText(`NodeModel ${last} has no implementation`).waitFor();
     const box = await end.boundingBox();
-    assert.ok(box && box.y + box.height <= window.height + 1, 'in view');
+    assert.ok(box && box.y + box.height <= view.height + 1, 'in view');
     await screenshot(page, 'entry-tree-last-selected');
     assert.deepEqual(errors, []);
   });

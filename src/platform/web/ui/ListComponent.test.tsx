@@ -15,7 +15,7 @@ import { TreeReducer } from '../../../ui/shell/tree/TreeReducer';
 import type { NodeModel, TreesState } from '../../../ui/shell/tree/TreeModels';
 import { ListComponent } from './ListComponent';
 import { overscanRows, unmeasuredRows } from './rowWindow';
-import { byTestId, dom, page, type TestElement } from './testSupport';
+import { byTestId, dom, page, type TestElement } from '../testing/testPage';
 import { WebUIContext } from './WebUIContext';
 
 const rowHeight = 26;
