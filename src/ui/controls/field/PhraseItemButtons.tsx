@@ -1,7 +1,7 @@
 import React from 'react';
 import { Guard, displayText } from '../../../runtime/core';
 import { UI } from '../conventions/accessors';
-import { phraseItemText } from './fieldRules';
+import { phraseItemTestId, phraseItemText } from './fieldRules';
 import type { FieldPhraseItem } from './fieldTypes';
 
 export interface PhraseItemButtonsProps {
@@ -29,7 +29,7 @@ export function PhraseItemButtons({
               item.Value === undefined ? undefined : displayText(item.Value)
             }
             text={phraseItemText(item, index)}
-            testId={`${base}-${displayText(item.testID ?? item.Value)}`.toLowerCase()}
+            testId={phraseItemTestId(base, item)}
             onPress={press => onPick(item, press)}
           />
         ) : null,

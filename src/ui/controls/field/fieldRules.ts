@@ -157,6 +157,17 @@ export function phraseItemsOf(
   return dropDownItems ?? phrase?.PhraseItems ?? [];
 }
 
+/**
+ * The test id of an item's button: the field's base and the item's `testID`,
+ * else its `Value` ("undefined" or "null" when it has neither), in lower case.
+ */
+export function phraseItemTestId(base: string, item: FieldPhraseItem): string {
+  const own = item.testID ?? item.Value;
+  const part =
+    own === undefined || own === null ? String(own) : serverText(own);
+  return `${base}-${part}`.toLowerCase();
+}
+
 /** An item's text: its `Text`, else its `Value`, else its index. */
 export function phraseItemText(item: FieldPhraseItem, index: number): string {
   if (item.Text !== undefined && item.Text !== null && item.Text !== '') {
