@@ -22,9 +22,18 @@ selectors.setTestIdAttribute('data-test-id');
 /** The entry's page of the fake server's application. */
 export const entryPath = '/WebApplication/demo/en-gb/';
 
+/** What a test may ask of the fake server beside the builds. */
+export interface EntrySiteOptions {
+  /** Records of an extra root folder, "Big Folder"; none when absent. */
+  bigFolder?: number;
+}
+
 /** The fake server with both builds: the device build at "/", the entry under its own addresses. */
-async function startEntrySite(): Promise<Site> {
+export async function startEntrySite(
+  options: EntrySiteOptions = {},
+): Promise<Site> {
   return startDevServer({
+    ...options,
     port: 0,
     staticDir: join(root, 'dist', 'web'),
     browserDir: join(root, 'dist', 'browser'),
@@ -37,11 +46,11 @@ export function entryAddress(site: Site, route = ''): string {
 }
 
 /** One browser and one server with the entry for a describe block. */
-export function useBrowserAndEntry(): Suite {
+export function useBrowserAndEntry(options: EntrySiteOptions = {}): Suite {
   const suite = {} as Suite;
   before(async () => {
     suite.browser = await launchBrowser();
-    suite.site = await startEntrySite();
+    suite.site = await startEntrySite(options);
   });
   after(async () => {
     await suite.browser?.close();

@@ -1,6 +1,29 @@
-// What the Chromium benchmarks share: in-page timing of a press
+// What the Chromium benchmarks share: builds, in-page timing of a press
 // up to the frame that shows its effect, the JS heap, and medians.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+
+const root = join(__dirname, '..', '..');
+
+// In a process of its own: the benchmark runs under tsx, whose loader would
+// also reach the build's configuration.
+export function viteBuild(...args: string[]) {
+  const result = spawnSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--logLevel',
+      'warn',
+      ...args,
+    ],
+    { cwd: root, stdio: 'inherit' },
+  );
+  if (result.status !== 0) {
+    throw new Error(`vite build ${args.join(' ')} failed`);
+  }
+}
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

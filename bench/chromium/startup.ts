@@ -6,14 +6,13 @@
 // and for the app also to the frame of its first text, "loading...".
 // Also the gzip sizes of the JavaScript each page loads at start and of all
 // the JavaScript of each build. Prints figures and ratios, asserts nothing.
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../../e2e/harness';
 import { startDevServer, type RunningDevServer } from '../../devserver/app';
-import { kb, median, ms, ratio } from './chromium';
+import { kb, median, ms, ratio, viteBuild } from './chromium';
 
 const root = join(__dirname, '..', '..');
 const loads = 11;
@@ -37,25 +36,6 @@ const bare: Target = {
   dir: join(root, 'dist', 'bench-bare'),
   selector: '[data-testid="bare-text"]',
 };
-
-// In a process of its own: the benchmark runs under tsx, whose loader would
-// also reach the build's configuration.
-function viteBuild(...args: string[]) {
-  const result = spawnSync(
-    process.execPath,
-    [
-      join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--logLevel',
-      'warn',
-      ...args,
-    ],
-    { cwd: root, stdio: 'inherit' },
-  );
-  if (result.status !== 0) {
-    throw new Error(`vite build ${args.join(' ')} failed`);
-  }
-}
 
 function buildBoth() {
   viteBuild();

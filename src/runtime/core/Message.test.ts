@@ -1,4 +1,9 @@
 import { Message } from './Message';
+import {
+  nestedLists,
+  unconvertible,
+  unconvertibleText,
+} from './testing/oddValues';
 
 describe('Message fields follow the type', () => {
   it.each([
@@ -48,6 +53,15 @@ describe('exceptionMessage', () => {
     ],
     [{ Message: 'failed', Id: 7 }, 'file.txt', 'failed (, 7)(file.txt)'],
     [{ Message: 'failed' }, '', 'failed'],
+    [
+      {
+        Message: unconvertible,
+        Name: nestedLists(3),
+        Id: unconvertible,
+      } as Message['exception'],
+      undefined,
+      `${unconvertibleText} ([[[[]]]], ${unconvertibleText})`,
+    ],
   ])('%p with parameter %p gives %p', (exception, parameter, expected) => {
     expect(withException(exception, parameter)).toBe(expected);
   });

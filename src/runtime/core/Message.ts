@@ -1,3 +1,4 @@
+import { displayText } from './displayText';
 import { leadingZero } from './numberHelpers';
 
 export type MessageType = 'I' | 'W' | 'E';
@@ -52,10 +53,12 @@ export class Message {
     if (!exception) {
       return '';
     }
+    // the server's exception record may hold anything
+    const message = displayText(exception.Message);
     let text =
       exception.Id !== undefined && exception.Id !== null
-        ? `${exception.Message ?? ''} (${exception.Name ?? ''}, ${exception.Id})`
-        : String(exception.Message ?? '');
+        ? `${message} (${displayText(exception.Name)}, ${displayText(exception.Id)})`
+        : message;
     if (this.parameter) {
       text += '(' + this.parameter + ')';
     }

@@ -1,12 +1,5 @@
 import { boundedJson, displayText, displayTextLimit } from './displayText';
-
-function nestedLists(depth: number): unknown {
-  let value: unknown = [];
-  for (let i = 0; i < depth; i++) {
-    value = [value];
-  }
-  return value;
-}
+import { nestedLists } from './testing/oddValues';
 
 describe('displayText draws a value as one text', () => {
   it.each<[string, unknown, string]>([

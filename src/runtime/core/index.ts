@@ -32,6 +32,8 @@ export { addDays } from './dateHelpers';
 export { boundedJson, displayText } from './displayText';
 export { currentPage, pageGlobal } from './pageGlobals';
 export type { PageGlobalName } from './pageGlobals';
+export { distinctKeys } from './distinctKeys';
+export { entriesOf, recordsOf } from './serverLists';
 
 // Version records and display names.
 export {

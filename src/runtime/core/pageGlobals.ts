@@ -5,7 +5,13 @@
  * the narrow view of a global it uses and checks what it reads.
  */
 export type PageGlobalName =
-  'window' | 'document' | 'console' | 'fetch' | 'crypto' | 'localStorage';
+  | 'window'
+  | 'document'
+  | 'console'
+  | 'fetch'
+  | 'crypto'
+  | 'localStorage'
+  | 'ResizeObserver';
 
 /** The page object itself, for the browser services that probe it for their facilities. */
 export function currentPage(): unknown {

@@ -5,6 +5,10 @@ import {
   renderAsync,
   screen,
 } from '@testing-library/react-native';
+import {
+  unconvertible,
+  unconvertibleText,
+} from '../../runtime/core/testing/oddValues';
 import { DialogAction, DialogContext, DialogResult } from '../../ui/base';
 import { AuditConfigurationComponent } from './AuditConfigurationComponent';
 import type { AuditConfigurationModel } from './auditModels';
@@ -108,6 +112,19 @@ describe('the audit configuration dialog', () => {
     await act(() => ref.current!.dialogAction(DialogAction.Ok()));
     expect((closed[0]?.result as AuditConfigurationModel).AuditType).toBe(
       'Prompted',
+    );
+  });
+
+  it('takes a picked audit type of the wrong kind as its display text', async () => {
+    setUpAudit();
+    const { context, closed } = dialog();
+    const ref = await show(context);
+    await act(async () =>
+      ref.current!.onChange({ name: 'auditType', value: unconvertible }),
+    );
+    await act(() => ref.current!.dialogAction(DialogAction.Ok()));
+    expect((closed[0]?.result as AuditConfigurationModel).AuditType).toBe(
+      unconvertibleText,
     );
   });
 

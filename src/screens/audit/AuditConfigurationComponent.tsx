@@ -1,4 +1,5 @@
 import React from 'react';
+import { displayText } from '../../runtime/core';
 import {
   AuditTypes,
   PhraseActions,
@@ -183,12 +184,8 @@ export class AuditConfigurationComponent extends React.Component<Props, State> {
   onChange = (change: FieldChangeEvent): void => {
     switch (change.name) {
       case Constants.auditType:
-        this.setState({
-          auditType:
-            typeof change.value === 'string'
-              ? change.value
-              : String(change.value ?? ''),
-        });
+        // a picked item's value comes from the server's phrase
+        this.setState({ auditType: displayText(change.value) });
         break;
       case Constants.auditOnAdd:
         this.setState({ auditOnAdd: change.value === true });

@@ -6,6 +6,11 @@ import {
   renderAsync,
   screen,
 } from '@testing-library/react-native';
+import {
+  nestedLists,
+  unconvertible,
+  unconvertibleText,
+} from '../../runtime/core/testing/oddValues';
 import { DialogContext } from '../../ui/base';
 import { focusedFields } from '../testing/fakeEditorUI';
 import { AuditReasonComponent } from './AuditReasonComponent';
@@ -232,6 +237,28 @@ describe('predefined audit reasons', () => {
     await fireEventAsync.press(screen.getByTestId('auditreason-item-0'));
     expect(screen.queryByTestId('auditreason-dropdown')).toBeNull();
     expect(input('reason').props.value).toBe('typed');
+  });
+
+  it('draws reasons of the wrong kind as display texts and skips entries that are no records', async () => {
+    setUpAudit();
+    storePhrase({
+      Name: 'auditReasons',
+      PhraseItems: [
+        null,
+        { Value: unconvertible, Text: nestedLists() },
+        { Value: 'u', Text: unconvertible },
+      ],
+    } as unknown as ReturnType<typeof reasons>);
+    await show({ auditType: 'Prompted' });
+    await fireEventAsync.press(
+      screen.getByTestId('auditreason-reason-action-0'),
+    );
+    expect(screen.getByText(/^\[\[\[\[/)).toBeOnTheScreen();
+    expect(screen.getByTestId('auditreason-item-1')).toHaveTextContent(
+      unconvertibleText,
+    );
+    await fireEventAsync.press(screen.getByTestId('auditreason-item-1'));
+    expect(input('reason').props.value).toBe(unconvertibleText);
   });
 
   it('follows the drop-down closing itself', async () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { displayText, recordsOf } from '../../runtime/core';
 import {
   AuditTypes,
   PhraseActions,
@@ -203,8 +204,9 @@ export class AuditReasonComponent extends React.Component<Props, State> {
   selectReason(value: unknown): void {
     const item = uniqueItemOf(this.state.phrase?.PhraseItems, value);
     if (item) {
-      this.setState({ reasonDropDownVisible: false, reason: item.Text }, () =>
-        this.focus(),
+      this.setState(
+        { reasonDropDownVisible: false, reason: displayText(item.Text) },
+        () => this.focus(),
       );
     } else {
       this.setState({ reasonDropDownVisible: false });
@@ -212,8 +214,9 @@ export class AuditReasonComponent extends React.Component<Props, State> {
     }
   }
 
+  /** The phrase's items; entries that are no records are none. */
   private reasonItems(): PhraseItem[] {
-    return this.state.phrase?.PhraseItems ?? [];
+    return recordsOf<PhraseItem>(this.state.phrase?.PhraseItems);
   }
 
   override render() {
@@ -284,9 +287,9 @@ export class AuditReasonComponent extends React.Component<Props, State> {
           <HoverNodes toolbarType="dropdown">
             {items.map((item, index) => (
               <Button
-                key={`${String(item.Value)}-${index}`}
-                name={item.Value}
-                text={item.Text}
+                key={`${displayText(item.Value)}-${index}`}
+                name={displayText(item.Value)}
+                text={displayText(item.Text)}
                 onPress={() => this.selectReason(item.Value)}
                 testId={`auditreason-item-${index}`}
               />

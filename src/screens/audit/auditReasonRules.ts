@@ -35,6 +35,6 @@ export function uniqueItemOf<T extends { Value?: unknown }>(
   items: readonly T[] | undefined,
   value: unknown,
 ): T | undefined {
-  const matches = (items ?? []).filter(item => item.Value === value);
+  const matches = (items ?? []).filter(item => item?.Value === value);
   return matches.length === 1 ? matches[0] : undefined;
 }

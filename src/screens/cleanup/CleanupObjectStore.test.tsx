@@ -13,6 +13,11 @@ import {
 import { Guard } from '../../ui/controls/conventions/Guard';
 import { ConfigurationEditorContext } from '../../ui/controls/contexts/ConfigurationEditorContext';
 import { bindScreenServices } from '../testing/screenTestFixture';
+import {
+  nestedLists,
+  unconvertible,
+  unconvertibleText,
+} from '../../runtime/core/testing/oddValues';
 import { CleanupObjectStore } from './CleanupObjectStore';
 import { CleanupObjectStoreRow } from './CleanupObjectStoreRow';
 
@@ -119,6 +124,20 @@ describe('the data exchanged with the host', () => {
     expect(
       screen.getByTestId('cleanup-servertaskname-textinput').props.value,
     ).toBe('Nightly clean-up');
+  });
+
+  it('takes values of the wrong kind as their display texts', async () => {
+    const editor = await openEditor();
+    await act(async () =>
+      editor.setData([
+        { ConfigKey: 'ServerTaskName', ConfigValue: nestedLists() },
+        { ConfigKey: 'FileIds', ConfigValue: unconvertible },
+      ] as never),
+    );
+    expect(
+      screen.getByTestId('cleanup-servertaskname-textinput').props.value,
+    ).toMatch(/^\[\[\[\[/);
+    expect(valuesOf(editor).FileIds).toBe(unconvertibleText);
   });
 
   it('without list items gives no rows and empty lists', async () => {

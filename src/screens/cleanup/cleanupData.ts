@@ -1,4 +1,4 @@
-import { ArrayHelper } from '../../runtime/core';
+import { ArrayHelper, displayText } from '../../runtime/core';
 import type { Interfaces } from '../../runtime/foundation';
 import { CleanupObjectStoreConstants as Keys } from './CleanupObjectStoreConstants';
 
@@ -27,8 +27,7 @@ function firstItem(
 }
 
 function textOf(item: ConfigItem | undefined): string {
-  const value = item?.ConfigValue;
-  return value === undefined || value === null ? '' : String(value);
+  return displayText(item?.ConfigValue);
 }
 
 /**

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Logger, Guard } from '../../runtime/core';
+import { Logger, Guard, entriesOf } from '../../runtime/core';
 import {
   isClientSettings,
   SettingsActions,
@@ -39,7 +39,6 @@ import {
   previousIndex,
 } from './paging';
 import { isReloadDue } from './reloadRule';
-import { entriesOf } from './serverLists';
 
 export interface DashboardViewProps {
   /** The folder model of the selected node. */

@@ -1,10 +1,9 @@
 import React from 'react';
-import { displayText } from '../../runtime/core';
+import { displayText, entriesOf } from '../../runtime/core';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import type { RoleStyle } from '../../ui/controls/conventions/UIContext';
 import type { ImageMapArea, ImageMapRecord } from './dashboardModels';
 import { areaBox, areaIcon } from './imageMapAreas';
-import { entriesOf } from './serverLists';
 
 interface ImageMapProps {
   source?: ImageMapRecord | null;

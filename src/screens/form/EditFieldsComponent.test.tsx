@@ -6,6 +6,11 @@ import {
   screen,
 } from '@testing-library/react-native';
 import {
+  nestedLists,
+  unconvertible,
+  unconvertibleText,
+} from '../../runtime/core/testing/oddValues';
+import {
   EditFieldsComponent,
   type EditFieldsProps,
 } from './EditFieldsComponent';
@@ -214,5 +219,43 @@ describe('a frozen form', () => {
     await press('editfields-ok');
     expect(saved(server)).toMatchObject({ ShowDeleted: true });
     expect(form.Sections![0]!.Fields![0]!.Id).toBe(1);
+  });
+});
+
+describe('server values of the wrong kind', () => {
+  it('draws titles and labels as display texts, skips entries that are no records, and saves the rest', async () => {
+    const { server } = setUpForm();
+    const form = formOf([], {
+      Sections: [
+        null,
+        {
+          Type: 'Fields',
+          Title: nestedLists() as string,
+          Fields: [
+            null,
+            field({
+              Id: unconvertible,
+              Name: unconvertible as string,
+              Label: unconvertible as string,
+            }),
+            field({ Id: 7, Name: 'Kept' }),
+          ],
+        },
+        { Type: 'Fields', Title: unconvertible as string, Fields: 'x' },
+      ] as unknown as FormModel['Sections'],
+    });
+    const { onOk } = await show({ form });
+    expect(screen.getByText(/^\[\[\[\[/)).toBeOnTheScreen();
+    expect(screen.getAllByText(unconvertibleText)).toHaveLength(2);
+    expect(screen.queryByTestId('field-1-0')).toBeNull();
+    expect(screen.getByTestId('field-1-1')).toHaveTextContent(
+      unconvertibleText,
+      { exact: false },
+    );
+    await press('field-1-2-visible');
+    await press('editfields-ok');
+    expect(saved(server).fields.map(f => f.id)).toEqual([unconvertible, 7]);
+    await answerSave(server);
+    expect(onOk).toHaveBeenCalledWith(true);
   });
 });

@@ -1,10 +1,12 @@
 import React from 'react';
+import { Guard, displayText } from '../../runtime/core';
 import { ServiceLocator, type ServerResponse } from '../../runtime/framework';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import type { FieldChangeEvent } from '../../ui/controls/field/fieldTypes';
 import { FieldRow } from './FieldRow';
 import {
   applyFieldAction,
+  fieldsOf,
   sectionsOf,
   userSettingsToSave,
   type FieldAction,
@@ -220,30 +222,33 @@ export class EditFieldsComponent extends React.Component<
     );
     return (
       <Pane header={header} footer={footer}>
-        {sections.map((section, sectionIndex) => (
-          <View key={sectionIndex}>
-            <View style={rowStyle}>
-              <Text style={builders.Text().fontWeight('bold').style()}>
-                {section.Title}
-              </Text>
+        {sections.map((section, sectionIndex) =>
+          // entries of the server's lists that are no records draw nothing
+          Guard.isRecord(section) ? (
+            <View key={sectionIndex}>
+              <View style={rowStyle}>
+                <Text style={builders.Text().fontWeight('bold').style()}>
+                  {displayText(section.Title)}
+                </Text>
+              </View>
+              <HoverNodes toolbarType="dropdown">
+                {fieldsOf(section).map(({ field, fieldIndex }) => (
+                  <FieldRow
+                    key={`${displayText(field.Id ?? field.Name)}-${fieldIndex}`}
+                    field={field}
+                    sectionIndex={sectionIndex}
+                    fieldIndex={fieldIndex}
+                    allowGroupBy={allowGroupBy}
+                    rowStyle={rowStyle}
+                    boxStyle={boxStyle}
+                    arrowStyle={arrowStyle}
+                    onAction={this.onFieldAction}
+                  />
+                ))}
+              </HoverNodes>
             </View>
-            <HoverNodes toolbarType="dropdown">
-              {(section.Fields ?? []).map((field, fieldIndex) => (
-                <FieldRow
-                  key={`${String(field.Id ?? field.Name)}-${fieldIndex}`}
-                  field={field}
-                  sectionIndex={sectionIndex}
-                  fieldIndex={fieldIndex}
-                  allowGroupBy={allowGroupBy}
-                  rowStyle={rowStyle}
-                  boxStyle={boxStyle}
-                  arrowStyle={arrowStyle}
-                  onAction={this.onFieldAction}
-                />
-              ))}
-            </HoverNodes>
-          </View>
-        ))}
+          ) : null,
+        )}
       </Pane>
     );
   }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { displayText } from '../../runtime/core';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import type { RoleStyle } from '../../ui/controls/conventions/UIContext';
 import type { FieldAction } from './fieldLayoutRules';
@@ -35,7 +36,7 @@ export function FieldRow(props: FieldRowProps) {
   return (
     <View style={props.rowStyle} testID={id}>
       <Text style={builders.Text().flexGrow(1).flexShrink(1).style()}>
-        {field.Label}
+        {displayText(field.Label)}
       </Text>
       <Button
         name="toggle-visible"

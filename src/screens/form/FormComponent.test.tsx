@@ -6,6 +6,11 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
+import {
+  nestedLists,
+  unconvertible,
+  unconvertibleText,
+} from '../../runtime/core/testing/oddValues';
 import type { ServerResponse } from '../../runtime/framework';
 import { FormComponent, type FormProps } from './FormComponent';
 import { focusedFields } from '../testing/fakeEditorUI';
@@ -574,5 +579,90 @@ describe('editing the field layout', () => {
     await answerForm(server, changed);
     expect(screen.getByTestId('main-toolbar')).toBeOnTheScreen();
     expect(screen.queryByTestId('heading-Body')).toBeNull();
+  });
+});
+
+describe('server values of the wrong kind', () => {
+  const deep = nestedLists();
+  let keyWarnings: jest.SpyInstance;
+  beforeEach(() => {
+    keyWarnings = jest.spyOn(console, 'error');
+  });
+  afterEach(() => {
+    expect(
+      keyWarnings.mock.calls.filter(call => String(call[0]).includes('key')),
+    ).toEqual([]);
+    keyWarnings.mockRestore();
+  });
+
+  const oddForm = (rows: FormModel['Data']) =>
+    formOf([], {
+      Data: rows,
+      Sections: [
+        {
+          Type: 'Fields',
+          Title: 'Main',
+          Fields: [
+            field({ Name: deep as string, Label: deep as string, Index: 0 }),
+            field({
+              Name: unconvertible as string,
+              Label: unconvertible as string,
+              Index: 1,
+            }),
+            field({ Name: 'Same', Index: 0 }),
+            field({ Name: 'Same', Index: 0 }),
+            field({
+              Name: unconvertible as string,
+              DataType: 'Html',
+              Index: 1,
+            }),
+          ],
+        },
+      ],
+      horizontalPager: {
+        page: unconvertible as number,
+        pageSize: 50,
+        itemCount: deep as number,
+      },
+    });
+
+  it('draws headings, blocks and the pager as display texts, keyed apart', async () => {
+    const { server } = setUpForm();
+    await show();
+    await answerForm(server, oddForm([row(1, ['a', 'b'])]));
+    const headings = screen.getByTestId('form-fields');
+    expect(headings).toHaveTextContent(unconvertibleText, { exact: false });
+    expect(headings).toHaveTextContent(/\[\[\[\[/);
+    expect(
+      screen.getByTestId(`heading-${unconvertibleText}`),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('html-fields')).toHaveTextContent(
+      unconvertibleText,
+    );
+    expect(
+      screen.getByTestId(`row-0-html-${unconvertibleText}`),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('pager-label')).toHaveTextContent(
+      `${unconvertibleText}/1`,
+    );
+    expect(screen.getByTestId('pager-reload')).toHaveTextContent(/^\[\[\[\[/);
+  });
+
+  it('skips rows that are no records and keys the rest by their odd ids', async () => {
+    const { server } = setUpForm();
+    await show();
+    const odd = { ...row(3, ['third', 'c']), Id: unconvertible };
+    await answerForm(
+      server,
+      oddForm([null, 'x', odd, odd] as unknown as FormModel['Data']),
+    );
+    expect(screen.queryByTestId('row-0')).toBeNull();
+    expect(screen.queryByTestId('row-1')).toBeNull();
+    expect(screen.getByTestId('row-2')).toHaveTextContent('third', {
+      exact: false,
+    });
+    expect(screen.getByTestId('row-3')).toBeOnTheScreen();
+    await fireEventAsync.press(screen.getByTestId('row-2-select'));
+    expect(screen.getByTestId('form-delete')).toHaveTextContent('Remove 1');
   });
 });

@@ -37,6 +37,7 @@ import {
   pageSize,
   pagerAfter,
   selectedRows,
+  shownRows,
   withAllSelected,
   withRowToggled,
   type PagerRequest,
@@ -429,12 +430,7 @@ export class FormComponent extends React.Component<FormProps, FormState> {
     const { Toolbar, View } = UI();
     const { form, screen, singleLine, isBusy } = this.state;
     const { columns, htmlBlocks, rowWidth } = gridLayout(form, singleLine);
-    const rows = (form?.Data ?? [])
-      .map((row, index) => ({ row, index }))
-      .filter(
-        ({ row }) =>
-          !this.state.showSelectedRecordsOnly || row.IsSelected === true,
-      );
+    const rows = shownRows(form, this.state.showSelectedRecordsOnly);
     const pager = form?.horizontalPager;
     return (
       <View

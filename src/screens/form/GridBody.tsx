@@ -1,4 +1,5 @@
 import React from 'react';
+import { displayText } from '../../runtime/core';
 import { SidewaysScrollView } from '../../ui/controls/basic/SidewaysScrollView';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import { BlockHeadings, ColumnHeadings } from './GridHeadings';
@@ -71,7 +72,7 @@ export function GridBody(props: GridBodyProps) {
         >
           {props.rows.map(({ row, index }) => (
             <GridRow
-              key={`${String(row.Id ?? '')}-${index}`}
+              key={`${displayText(row.Id)}-${index}`}
               row={row}
               index={index}
               columns={columns}

@@ -1,10 +1,9 @@
 import React from 'react';
+import { displayText, distinctKeys } from '../../runtime/core';
 import { UI } from '../../ui/controls/conventions/accessors';
 import type { FieldModel, SelectionState } from './formModels';
 import { selectAllIcon, sortIcon } from './formRules';
 import type { GridStyles } from './gridStyles';
-
-const fieldKey = (field: FieldModel) => `${field.Name}-${field.Index}`;
 
 function HeadingText(props: { field: FieldModel; styles: GridStyles }) {
   const { Text } = UI();
@@ -14,7 +13,7 @@ function HeadingText(props: { field: FieldModel; styles: GridStyles }) {
       numberOfLines={1}
       ellipsizeMode="clip"
     >
-      {props.field.Label}
+      {displayText(props.field.Label)}
     </Text>
   );
 }
@@ -31,6 +30,7 @@ interface ColumnHeadingsProps {
 export function ColumnHeadings(props: ColumnHeadingsProps) {
   const { Button, Icon, TouchableOpacity, View } = UI();
   const { styles } = props;
+  const keys = distinctKeys(props.columns.map(field => field.Name));
   return (
     <View style={styles.strip} testID="form-fields">
       <View style={styles.selectionCell}>
@@ -41,14 +41,14 @@ export function ColumnHeadings(props: ColumnHeadingsProps) {
           testId="select-all"
         />
       </View>
-      {props.columns.map(field => {
+      {props.columns.map((field, at) => {
         const icon = sortIcon(field);
         return (
           <TouchableOpacity
-            key={fieldKey(field)}
+            key={keys[at]}
             style={styles.cellBox(field)}
             onPress={() => props.onHeadingPress(field)}
-            testID={`heading-${field.Name}`}
+            testID={`heading-${displayText(field.Name)}`}
           >
             <HeadingText field={field} styles={styles} />
             {icon ? <Icon name={icon} /> : null}
@@ -66,10 +66,11 @@ export function BlockHeadings(props: {
 }) {
   const { View } = UI();
   const { styles } = props;
+  const keys = distinctKeys(props.htmlBlocks.map(field => field.Name));
   return (
     <View style={styles.strip} testID="html-fields">
-      {props.htmlBlocks.map(field => (
-        <View key={fieldKey(field)} style={styles.blockBox}>
+      {props.htmlBlocks.map((field, at) => (
+        <View key={keys[at]} style={styles.blockBox}>
           <HeadingText field={field} styles={styles} />
         </View>
       ))}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { displayText, distinctKeys } from '../../runtime/core';
 import { Forms } from '../../runtime/framework';
 import { UI } from '../../ui/controls/conventions/accessors';
 import { FormFieldComponent } from './FormFieldComponent';
@@ -19,12 +20,12 @@ interface GridRowProps {
   onLookup: (row: RecordRow, field: FieldModel) => void;
 }
 
-const fieldKey = (field: FieldModel) => `${field.Name}-${field.Index}`;
-
 /** One record: its select and edit buttons, a cell per column, then its HTML blocks. */
 export function GridRow(props: GridRowProps) {
   const { Button, Html, View } = UI();
   const { row, index, styles } = props;
+  const cellKeys = distinctKeys(props.columns.map(field => field.Name));
+  const blockKeys = distinctKeys(props.htmlBlocks.map(field => field.Name));
   return (
     <View style={styles.recordBox} testID={`row-${index}`}>
       <View style={styles.cellsRow}>
@@ -42,9 +43,9 @@ export function GridRow(props: GridRowProps) {
             testId={`row-${index}-edit`}
           />
         </View>
-        {props.columns.map(field => (
+        {props.columns.map((field, at) => (
           <FormFieldComponent
-            key={fieldKey(field)}
+            key={cellKeys[at]}
             row={row}
             field={field}
             style={styles.cellBox(field)}
@@ -54,12 +55,12 @@ export function GridRow(props: GridRowProps) {
           />
         ))}
       </View>
-      {props.htmlBlocks.map(field => (
+      {props.htmlBlocks.map((field, at) => (
         <Html
-          key={fieldKey(field)}
+          key={blockKeys[at]}
           html={Forms.getFieldValue(field, row, props.culture)}
           style={styles.blockBox}
-          testID={`row-${index}-html-${field.Name}`}
+          testID={`row-${index}-html-${displayText(field.Name)}`}
         />
       ))}
     </View>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { displayText } from '../../runtime/core';
 import { UI } from '../../ui/controls/conventions/accessors';
 import type { ButtonPress, PagerModel } from './formModels';
 import { pageCount } from './formRules';
@@ -44,7 +45,7 @@ export class PagerComponent extends React.Component<PagerProps> {
         {buttons.map(button)}
         <Button
           key="pager-label"
-          text={`${pager.page}/${pageCount(pager)}`}
+          text={`${displayText(pager.page)}/${pageCount(pager)}`}
           buttonType="toolbar-secondary"
           testId="pager-label"
         />
@@ -52,7 +53,7 @@ export class PagerComponent extends React.Component<PagerProps> {
           key="pager-reload"
           name="pager-reload"
           icon="reload"
-          text={String(pager.itemCount)}
+          text={displayText(pager.itemCount)}
           buttonType="toolbar-secondary"
           onPress={this.onPress}
           testId="pager-reload"

@@ -1,3 +1,4 @@
+import { Guard } from '../../runtime/core';
 import type { FieldModel, FormModel, FormSection } from './formModels';
 
 type SizeClass = 'Small' | 'Medium' | 'Large';
@@ -47,6 +48,24 @@ export function sectionsOf(form: unknown): FormSection[] {
   }
   const sections = (form as FormModel).Sections;
   return Array.isArray(sections) ? sections : [];
+}
+
+/**
+ * A section's fields with their places, which the field actions name. An
+ * entry that is no record is no field and is skipped.
+ */
+export function fieldsOf(
+  section: FormSection,
+): { field: FieldModel; fieldIndex: number }[] {
+  const fields: unknown = section.Fields;
+  if (!Array.isArray(fields)) {
+    return [];
+  }
+  return fields
+    .map((field: unknown, fieldIndex) => ({ field, fieldIndex }))
+    .filter((entry): entry is { field: FieldModel; fieldIndex: number } =>
+      Guard.isRecord(entry.field),
+    );
 }
 
 function withFields(
@@ -185,6 +204,9 @@ export function userSettingsToSave(
         continue;
       }
       for (const field of section.Fields) {
+        if (!Guard.isRecord(field)) {
+          continue;
+        }
         if (type !== 'Table') {
           counter += 1;
         }

@@ -1,3 +1,4 @@
+import { Guard } from '../../runtime/core';
 import type {
   EntityFormDataRequest,
   FieldModel,
@@ -155,7 +156,24 @@ export function selectAllIcon(state: SelectionState): string {
 }
 
 export function selectedRows(form: FormModel | null | undefined): RecordRow[] {
-  return rowsOf(form).filter(row => row.IsSelected === true);
+  return rowsOf(form).filter(row => row?.IsSelected === true);
+}
+
+/**
+ * The rows to draw with their places in the page (which their test ids and
+ * presses carry): all, or only the selected ones. An entry of the server's
+ * list that is no record is no row and is skipped.
+ */
+export function shownRows(
+  form: FormModel | null | undefined,
+  selectedOnly: boolean,
+): { row: RecordRow; index: number }[] {
+  return rowsOf(form)
+    .map((row, index) => ({ row, index }))
+    .filter(
+      ({ row }) =>
+        Guard.isRecord(row) && (!selectedOnly || row.IsSelected === true),
+    );
 }
 
 /** Every field of every section, sections and fields in order. */

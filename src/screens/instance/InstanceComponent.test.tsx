@@ -22,6 +22,11 @@ import {
   FakeServer,
   fakeExceptions,
 } from '../testing/screenTestFixture';
+import {
+  nestedLists,
+  unconvertible,
+  unconvertibleText,
+} from '../../runtime/core/testing/oddValues';
 import { InstanceComponent } from './InstanceComponent';
 
 const store = createFrameworkStore(
@@ -338,5 +343,51 @@ describe('a narrow screen', () => {
     expect(StyleSheet.flatten(page.props.contentContainerStyle)).toMatchObject({
       minWidth: '750px',
     });
+  });
+});
+
+describe('server values of the wrong kind', () => {
+  const deep = nestedLists();
+
+  it('lists versions as display texts', async () => {
+    await openInstance();
+    await press('Stage');
+    await answer('getVersions', {
+      IsSuccess: true,
+      Model: [deep, unconvertible, '5.0.0'],
+    });
+    expect(screen.getByTestId(`button-${unconvertibleText}`)).toBeTruthy();
+    expect(screen.getByText(/^\[\[\[\[/)).toBeTruthy();
+    expect(screen.getByTestId('button-5.0.0')).toBeTruthy();
+  });
+
+  it('lists deployments and log lines as display texts, skipping entries that are no records', async () => {
+    await openInstance();
+    await press('deployments');
+    await answer('getDeployments', {
+      IsSuccess: true,
+      Model: [
+        null,
+        'x',
+        { id: unconvertible, start_time: deep, status: unconvertible },
+        { id: 12, start_time: unconvertible, status: 0, log_url: 'logs/12' },
+      ],
+    });
+    expect(screen.getByTestId(`button-${unconvertibleText}`)).toBeTruthy();
+    expect(
+      screen.getByText(`[[[[[[[[…]]]]]]]] - ${unconvertibleText}`),
+    ).toBeTruthy();
+    await press('12');
+    await answer('getDeploymentLogs', {
+      IsSuccess: true,
+      Model: [
+        null,
+        { log_time: deep, message: unconvertible },
+        { log_time: '2024-05-02T08:00:09.000Z', message: deep },
+      ],
+    });
+    expect(screen.getAllByTestId(/^log-row/)).toHaveLength(2);
+    expect(screen.getByText(unconvertibleText)).toBeTruthy();
+    expect(screen.getByText('08:00:09')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { displayText, recordsOf } from '../../runtime/core';
 import { showException } from '../../runtime/framework';
 import {
   ComponentContext,
@@ -29,6 +30,7 @@ import {
   initialInstanceState,
   logRows,
   pageWidth,
+  versionTexts,
 } from './instanceRules';
 
 export interface InstanceProps {
@@ -42,10 +44,6 @@ type PackageOperation = keyof PackageServer['package'];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
-}
-
-function listOf<T>(model: unknown): T[] {
-  return Array.isArray(model) ? (model as T[]) : [];
 }
 
 function isPresent(value: unknown): boolean {
@@ -231,7 +229,7 @@ export class InstanceComponent
       model =>
         this.setState(
           {
-            deployments: listOf<DeploymentModel>(model),
+            deployments: recordsOf<DeploymentModel>(model),
             deploymentLogs: undefined,
           },
           () => {
@@ -252,7 +250,7 @@ export class InstanceComponent
     this.call<unknown>(
       'getVersions',
       { Branch: branch },
-      model => this.setState({ versions: listOf<unknown>(model).map(String) }),
+      model => this.setState({ versions: versionTexts(model) }),
       () => this.state.branch === branch,
     );
   };
@@ -268,7 +266,7 @@ export class InstanceComponent
       { LogUri: chosen.log_url, Instance: instance, DeploymentId: deployment },
       model =>
         this.setState({
-          deploymentLogs: listOf<DeploymentLogEntry>(model),
+          deploymentLogs: recordsOf<DeploymentLogEntry>(model),
         }),
       () =>
         this.state.deployment === deployment &&
@@ -467,8 +465,8 @@ export class InstanceComponent
             />
             {(deployments ?? []).map((item, index) => (
               <Button
-                key={`${String(item.id)}-${index}`}
-                name={String(item.id)}
+                key={`${displayText(item.id)}-${index}`}
+                name={displayText(item.id)}
                 text={deploymentText(item)}
                 icon={deploymentStatusIcon(item.status)}
                 buttonType={item.id === deployment ? 'secondary' : 'text'}

@@ -5,6 +5,7 @@ import {
   isFailureMessage,
   logTimeText,
   pageWidth,
+  versionTexts,
 } from './instanceRules';
 
 describe('the deployment status icon', () => {
@@ -69,5 +70,17 @@ describe('the width the page needs', () => {
     ['confirmInstall', 500],
   ] as const)('on %p: %p', (screen, width) => {
     expect(pageWidth({ screen, ...positions })).toBe(width);
+  });
+});
+
+describe('the versions of a branch', () => {
+  it('are texts, whatever the server sent', () => {
+    expect(versionTexts(['4.9.1', 5, null, { v: 1 }])).toEqual([
+      '4.9.1',
+      '5',
+      '',
+      '{"v":1}',
+    ]);
+    expect(versionTexts('4.9.1')).toEqual([]);
   });
 });

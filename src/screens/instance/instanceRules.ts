@@ -1,8 +1,14 @@
+import { displayText, recordsOf } from '../../runtime/core';
 import type {
   DeploymentLogEntry,
   DeploymentModel,
   InstancePageState,
 } from './instanceModels';
+
+/** The versions of a branch as texts. */
+export function versionTexts(model: unknown): string[] {
+  return Array.isArray(model) ? model.map(displayText) : [];
+}
 
 export function initialInstanceState(): InstancePageState {
   return {
@@ -47,22 +53,22 @@ const statusIcons: Readonly<Record<number, string>> = {
 
 export function deploymentStatusIcon(status: unknown): string {
   const known = typeof status === 'number' ? statusIcons[status] : undefined;
-  return known ?? `numeric-${String(status)}-box-outline`;
+  return known ?? `numeric-${displayText(status)}-box-outline`;
 }
 
 export function deploymentText(deployment: DeploymentModel): string {
-  const start = String(deployment.start_time ?? '').substring(0, 19);
-  return `${start} - ${String(deployment.status)}`;
+  const start = displayText(deployment.start_time).substring(0, 19);
+  return `${start} - ${displayText(deployment.status)}`;
 }
 
 /** The time of day of an ISO date-time ("2024-05-01T13:45:07..." gives "13:45:07"). */
 export function logTimeText(logTime: unknown): string {
-  return String(logTime ?? '').substring(11, 19);
+  return displayText(logTime).substring(11, 19);
 }
 
 /** A log line that reports a failure is marked. */
 export function isFailureMessage(message: unknown): boolean {
-  const text = String(message ?? '').toLowerCase();
+  const text = displayText(message).toLowerCase();
   return text.includes('error') || text.includes('exception');
 }
 
@@ -78,17 +84,17 @@ export function chosenDeployment(
 }
 
 export function confirmText(version: unknown, branch: unknown): string {
-  return `Please confirm that you want to update the system to ${String(
+  return `Please confirm that you want to update the system to ${displayText(
     version,
-  )} (${String(branch)}).`;
+  )} (${displayText(branch)}).`;
 }
 
 export function logRows(
   logs: readonly DeploymentLogEntry[] | undefined,
 ): { time: string; message: string; failure: boolean }[] {
-  return (logs ?? []).map(entry => ({
+  return recordsOf<DeploymentLogEntry>(logs).map(entry => ({
     time: logTimeText(entry.log_time),
-    message: String(entry.message ?? ''),
+    message: displayText(entry.message),
     failure: isFailureMessage(entry.message),
   }));
 }

@@ -6,6 +6,7 @@ import {
   renderAsync,
   screen,
 } from '@testing-library/react-native';
+import { unconvertibleText } from '../../runtime/core/testing/oddValues';
 import { LogReviewComponent } from './LogReviewComponent';
 import { dayText } from './logReviewRules';
 import { weekMilliseconds } from './searchRequests';
@@ -499,5 +500,59 @@ describe('overlapping week queries', () => {
     expect(screen.getByTestId('logreview-selected')).toHaveTextContent(
       dayText(w3),
     );
+  });
+});
+
+describe('server values of the wrong kind', () => {
+  const deepText = `${'['.repeat(10_000)}${']'.repeat(10_000)}`;
+
+  it('draws bucket keys, counts and entry cells as display texts, and lists only weeks that have a start', async () => {
+    const plain = answersFrom(() => data);
+    server.responder = async request => {
+      const answer = await plain(request);
+      if (!('json' in answer)) {
+        return answer;
+      }
+      const json = answer.json as {
+        aggregations?: Record<string, { buckets: unknown[] }>;
+        hits?: { hits: unknown[] };
+      };
+      const aggregations = json.aggregations;
+      if (aggregations?.logsPerDay) {
+        aggregations.logsPerDay.buckets.push(
+          { key: '__DEEP__', doc_count: 1 },
+          { key: { toString: 1 }, doc_count: 1 },
+        );
+      }
+      if (aggregations?.logsPerCountry) {
+        aggregations.logsPerCountry.buckets.push(
+          { key: '__DEEP__', doc_count: 1 },
+          { key: { toString: 1 }, doc_count: 3 },
+          { key: { toString: 1 }, doc_count: 4 },
+        );
+      }
+      if (json.hits && json.hits.hits.length > 0) {
+        json.hits.hits.push({
+          _index: 'acme-prod.iis.2024.04',
+          _id: { toString: 1 },
+          _source: { _ts: w1, m: '__DEEP__', p: { toString: 1 } },
+        });
+      }
+      // a list nested this deep arrives only as text
+      return {
+        text: JSON.stringify(json).replaceAll('"__DEEP__"', deepText),
+      };
+    };
+    await open();
+    expect(screen.getAllByTestId(/^logreview-week-/)).toHaveLength(2);
+    expect(
+      screen.getAllByTestId(`logreview-logsPerCountry-${unconvertibleText}`),
+    ).toHaveLength(2);
+    expect(screen.getByTestId('logreview-logsPerCountry-NL')).toHaveTextContent(
+      'NL2',
+    );
+    await press('logreview-logsPerCountry-NL');
+    expect(screen.getAllByTestId('logreview-entry')).toHaveLength(2);
+    expect(screen.getAllByText(unconvertibleText).length).toBeGreaterThan(0);
   });
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { displayText, distinctKeys } from '../../runtime/core';
 import { SidewaysScrollView } from '../../ui/controls/basic/SidewaysScrollView';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
@@ -29,6 +30,7 @@ import {
   readHits,
   readWeekBuckets,
   reviewedSwitchText,
+  weekStart,
   weeksPaneWidth,
 } from './logReviewRules';
 import {
@@ -258,7 +260,11 @@ export class LogReviewComponent extends React.Component<
         if (!this.mounted) {
           return;
         }
-        await this.client.markReviewed(String(next.key), now, day as number);
+        await this.client.markReviewed(
+          displayText(next.key),
+          now,
+          day as number,
+        );
         pending = pending.slice(1);
         if (pending.length > 0 && this.mounted) {
           this.setState({ logsPerIndex: pending });
@@ -375,7 +381,8 @@ export class LogReviewComponent extends React.Component<
       >
         <ScrollView>
           {days.map(day => {
-            const key = Number(day.key);
+            // listed weeks all have a start
+            const key = weekStart(day)!;
             return (
               <Button
                 key={key}
@@ -407,15 +414,17 @@ export class LogReviewComponent extends React.Component<
       keyWidth === undefined
         ? builders.View().flexGrow(1).flexShrink(1)
         : builders.View().width(keyWidth + countWidth);
+    const buckets = this.state[facet];
+    const keys = distinctKeys(buckets.map(bucket => bucket.key));
     return (
       <View key={facet} style={column.height(200).style()}>
         <ScrollView>
-          {this.state[facet].map(bucket => {
+          {buckets.map((bucket, at) => {
             const selected = bucket.key === current;
             return (
               <TouchableOpacity
-                key={String(bucket.key)}
-                testID={`logreview-${facet}-${String(bucket.key)}`}
+                key={keys[at]}
+                testID={`logreview-${facet}-${displayText(bucket.key)}`}
                 onPress={() => {
                   this.setFilter(filter, bucket.key);
                 }}
@@ -431,12 +440,12 @@ export class LogReviewComponent extends React.Component<
                     : builders.Text().fontSize().width(keyWidth)
                   ).style()}
                 >
-                  {String(bucket.key)}
+                  {displayText(bucket.key)}
                 </Text>
                 <Text
                   style={builders.Text().fontSize().width(countWidth).style()}
                 >
-                  {String(bucket.doc_count)}
+                  {displayText(bucket.doc_count)}
                 </Text>
               </TouchableOpacity>
             );
@@ -472,7 +481,7 @@ export class LogReviewComponent extends React.Component<
             </Text>
             {group.hits.map((hit, row) => (
               <View
-                key={`${String(hit._id)}-${row}`}
+                key={`${displayText(hit._id)}-${row}`}
                 testID="logreview-entry"
                 style={builders.View().flexDirection('row').style()}
               >

@@ -8,6 +8,7 @@ import {
   readWeekBuckets,
   updateFailures,
   panesWidth,
+  weekStart,
 } from './logReviewRules';
 import { resolveLogReviewSettings, settingsProblem } from './logReviewSettings';
 
@@ -31,6 +32,24 @@ describe('week list', () => {
     ['the last week', 400, undefined],
   ])('after %s the next selection is %s', (_, selected, expected) => {
     expect(nextWeek(listedWeeks(weeks), selected)).toBe(expected);
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a number', 100, 100],
+    ['the text of a number', '100', 100],
+    ['a text of no number', 'week', undefined],
+    ['a record', { at: 100 }, undefined],
+    ['nothing', null, undefined],
+  ])('a week whose key is %s starts at %s', (_, key, start) => {
+    expect(weekStart({ key, doc_count: 1 })).toBe(start);
+  });
+
+  it('leaves out weeks without a start', () => {
+    expect(
+      listedWeeks([...weeks, { key: { at: 1 }, doc_count: 3 }]).map(
+        week => week.key,
+      ),
+    ).toEqual([100, 300, 400]);
   });
 
   it('an empty list selects nothing', () => {

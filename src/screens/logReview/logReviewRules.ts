@@ -1,4 +1,4 @@
-import { Guard } from '../../runtime/core';
+import { Guard, displayText } from '../../runtime/core';
 import type {
   Bucket,
   FacetName,
@@ -98,11 +98,22 @@ export function otherSchema(schema: LogSchema): LogSchema {
   return schema === 'iis' ? 'rdp' : 'iis';
 }
 
+/**
+ * The start of a week bucket, in milliseconds: its key, a number or the text
+ * of one. A key of any other kind starts no week.
+ */
+export function weekStart(bucket: Bucket): number | undefined {
+  const { key } = bucket;
+  const start =
+    typeof key === 'number' ? key : typeof key === 'string' ? Number(key) : NaN;
+  return Number.isFinite(start) ? start : undefined;
+}
+
 /** The weeks worth listing: those with entries, oldest first. */
 export function listedWeeks(buckets: readonly Bucket[]): Bucket[] {
   return buckets
-    .filter(bucket => bucket.doc_count !== 0)
-    .sort((a, b) => Number(a.key) - Number(b.key));
+    .filter(bucket => bucket.doc_count !== 0 && weekStart(bucket) !== undefined)
+    .sort((a, b) => weekStart(a)! - weekStart(b)!);
 }
 
 /**
@@ -119,7 +130,7 @@ export function nextWeek(
       ? -1
       : days.findIndex(day => day.key === selectedDay);
   const next = at < 0 ? days[0] : days[at + 1];
-  return next === undefined ? undefined : Number(next.key);
+  return next === undefined ? undefined : weekStart(next);
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -149,7 +160,7 @@ export function groupByIndex(hits: readonly Hit[]): RequestGroup[] {
 }
 
 export function entryCell(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return displayText(value);
 }
 
 export function reviewedSwitchText(showReviewed: boolean): string {

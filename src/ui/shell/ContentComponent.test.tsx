@@ -12,6 +12,11 @@ import {
   EntityPageComponentContext,
   EntityPageContainerContext,
 } from '../base';
+import {
+  nestedLists,
+  unconvertible,
+  unconvertibleText,
+} from '../../runtime/core/testing/oddValues';
 import { bindShellUI } from './testing/fakeShellUI';
 import { ContentComponent, entityPageText } from './ContentComponent';
 import type { NodeModel, TreesState } from './tree/TreeModels';
@@ -129,6 +134,15 @@ describe('the content host shows the selected node', () => {
     await renderAsync(<ContentComponent />);
     await select([node], [node.Name as string]);
     expect(screen.getByText(text, { exact: false })).toBeOnTheScreen();
+  });
+
+  it('names a node of odd values by their display texts', async () => {
+    await renderAsync(<ContentComponent />);
+    const odd = { Id: nestedLists(), Name: unconvertible } as NodeModel;
+    await select([odd], [unconvertibleText]);
+    expect(screen.getByTestId('fw-content-text')).toHaveTextContent(
+      `NodeModel ${unconvertibleText} has no implementation`,
+    );
   });
 
   it('shows the empty text again once the selection has ended', async () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { displayText } from '../../runtime/core';
 import type { RootState } from '../../runtime/framework';
 import { EntityPageComponentContext } from '../base';
 import {
@@ -130,15 +131,15 @@ export class ContentComponent extends React.Component<
     }
     if (node || moduleModel) {
       const key = node
-        ? `node-${String(node.Id)}`
-        : `module-${String(moduleModel?.Id)}`;
+        ? `node-${displayText(node.Id)}`
+        : `module-${displayText(moduleModel?.Id)}`;
       return this.show(this.getComponent(node, moduleModel), key, folder);
     }
     const { treeNode, treeFolder } = this.state;
     if (treeNode) {
       return this.show(
         this.getComponent(treeNode),
-        `node-${String(treeNode.Id)}`,
+        `node-${displayText(treeNode.Id)}`,
         treeFolder,
       );
     }

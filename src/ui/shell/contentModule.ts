@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { displayText } from '../../runtime/core';
 import { Guard } from '../controls/conventions/Guard';
 import type { ModuleModel, NodeModel } from './tree/TreeModels';
 
@@ -40,7 +41,7 @@ export function notRegisteredText(name: string): string {
 }
 
 function noImplementationText(name: unknown): string {
-  return `NodeModel ${String(name ?? '')} has no implementation`;
+  return `NodeModel ${displayText(name)} has no implementation`;
 }
 
 /** Picks the component of a node or module; `lookup` is the component registry's. */

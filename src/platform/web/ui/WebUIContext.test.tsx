@@ -11,6 +11,7 @@ import {
 import { DropDownComponent } from './DropDownComponent';
 import { HtmlComponent } from './HtmlComponent';
 import { buildIconTable, Icons } from './Icons';
+import { ListComponent } from './ListComponent';
 import { PortalComponent } from './PortalComponent';
 import { ScrollViewComponent } from './ScrollViewComponent';
 import { bindWebServices, byTestId, find } from '../testing/testPage';
@@ -24,8 +25,8 @@ function Content() {
 describe('the browser UI context', () => {
   const ui = new WebUIContext(undefined, Content);
 
-  it('fills all 30 roles', () => {
-    expect(Object.keys(ui).sort()).toEqual([...uiRoleNames].sort());
+  it('fills all 30 roles and the list role', () => {
+    expect(Object.keys(ui).sort()).toEqual([...uiRoleNames, 'List'].sort());
     Object.values(ui).forEach(role => expect(typeof role).toBe('function'));
   });
 
@@ -38,6 +39,7 @@ describe('the browser UI context', () => {
     ['Field', FieldComponent],
     ['Form', LazyFormComponent],
     ['ComponentSheet', LazyComponentSheetComponent],
+    ['List', ListComponent],
   ])('fills %s with its browser component', (role, component) => {
     expect(ui[role as keyof WebUIContext]).toBe(component);
   });

@@ -21,6 +21,7 @@ import { HoverNodes } from './HoverNodes';
 import { HtmlComponent } from './HtmlComponent';
 import { IconComponent } from './IconComponent';
 import { ImageComponent } from './ImageComponent';
+import { ListComponent } from './ListComponent';
 import { ModalComponent } from './ModalComponent';
 import { PortalComponent } from './PortalComponent';
 import { ScrollViewComponent } from './ScrollViewComponent';
@@ -49,7 +50,8 @@ type LibraryRole =
 
 /**
  * The browser's table of UI roles: DOM primitives, the library's controls
- * and the content component the host gives. Built once; never changes.
+ * and the content component the host gives, and the list for long lists.
+ * Built once; never changes.
  */
 export class WebUIContext {
   constructor(_platform: unknown, content: React.ComponentType<object>) {
@@ -73,6 +75,7 @@ export class WebUIContext {
       DropDown: DropDownComponent,
       Sprite: SpriteComponent,
       Content: content,
+      List: ListComponent,
     };
     const roles = {
       Icon: primitives.Icon,
@@ -105,6 +108,7 @@ export class WebUIContext {
       TimePicker: TimePickerComponent,
       Sprite: primitives.Sprite,
       Content: primitives.Content,
+      List: primitives.List,
     };
     Object.assign(this, roles);
   }

@@ -56,6 +56,7 @@ export interface DomElement extends DomNode {
   attributes: ArrayLike<{ name: string; value: string }>;
   scrollTop: number;
   scrollLeft: number;
+  clientHeight: number;
   offsetWidth: number;
   offsetHeight: number;
   getBoundingClientRect(): DomRect;
@@ -94,6 +95,11 @@ export interface DomWindow extends DomEventTarget {
   scrollY?: number;
 }
 
+export interface DomResizeObserver {
+  observe(element: DomElement): void;
+  disconnect(): void;
+}
+
 /** The page document, or nothing outside a page (the device, a Node test). */
 export function pageDocument(): DomDocument | undefined {
   return pageGlobal<DomDocument>('document');
@@ -101,6 +107,17 @@ export function pageDocument(): DomDocument | undefined {
 
 export function pageWindow(): DomWindow | undefined {
   return pageGlobal<DomWindow>('window');
+}
+
+/** An observer of element sizes, where the page has one. */
+export function sizeObserver(
+  callback: () => void,
+): DomResizeObserver | undefined {
+  const Observer =
+    pageGlobal<new (callback: () => void) => DomResizeObserver>(
+      'ResizeObserver',
+    );
+  return typeof Observer === 'function' ? new Observer(callback) : undefined;
 }
 
 const elementNode = 1;

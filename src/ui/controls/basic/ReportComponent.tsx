@@ -1,4 +1,5 @@
 import React from 'react';
+import { displayText } from '../../../runtime/core';
 import type { ServerResponse } from '../../../runtime/framework';
 import { UI } from '../conventions/accessors';
 import { ServiceLocator } from '../conventions/ServiceLocator';
@@ -124,7 +125,7 @@ export class ReportComponent extends React.Component<ReportProps, ReportState> {
           // Server HTML goes into a web view, never into the app's own page.
           <WebView source={{ html: content }} />
         ) : null}
-        {error ? <Text>{error.Message}</Text> : null}
+        {error ? <Text>{displayText(error.Message)}</Text> : null}
       </View>
     );
   }

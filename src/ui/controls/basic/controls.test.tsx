@@ -8,6 +8,10 @@ import {
   within,
 } from '@testing-library/react-native';
 import { CoreServcies } from '../../../runtime/core';
+import {
+  unconvertible,
+  unconvertibleText,
+} from '../../../runtime/core/testing/oddValues';
 import type { FrameworkStore } from '../../../runtime/framework';
 import { Colors, Theme } from '../../base';
 import type {
@@ -333,6 +337,18 @@ describe('report view', () => {
       callback({ IsSuccess: false, ScriptException: { Message: 'No report' } }),
     );
     expect(screen.getByText('No report')).toBeTruthy();
+  });
+
+  it('shows a server message of the wrong kind as its display text', async () => {
+    await renderAsync(<ReportComponent name="Sheet" record={{ Id: 4 }} />);
+    const callback = generate.mock.calls[0][1];
+    await act(() =>
+      callback({
+        IsSuccess: false,
+        ScriptException: { Message: unconvertible },
+      }),
+    );
+    expect(screen.getByText(unconvertibleText)).toBeTruthy();
   });
 
   it('reloads for another record id, not for the same id in a new record', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
+import { Guard, displayText } from '../../../runtime/core';
 import { UI } from '../conventions/accessors';
-import { phraseItemText } from './fieldRules';
+import { phraseItemTestId, phraseItemText } from './fieldRules';
 import type { FieldPhraseItem } from './fieldTypes';
 
 interface PhraseItemButtonsProps {
@@ -19,15 +20,20 @@ export function PhraseItemButtons({
   const { Button } = UI();
   return (
     <>
-      {items.map((item, index) => (
-        <Button
-          key={`${index}`}
-          name={item.Value === undefined ? undefined : String(item.Value)}
-          text={phraseItemText(item, index)}
-          testId={`${base}-${String(item.testID ?? item.Value)}`.toLowerCase()}
-          onPress={press => onPick(item, press)}
-        />
-      ))}
+      {items.map((item, index) =>
+        // an entry of a server's phrase that is no record is no item
+        Guard.isRecord(item) ? (
+          <Button
+            key={`${index}`}
+            name={
+              item.Value === undefined ? undefined : displayText(item.Value)
+            }
+            text={phraseItemText(item, index)}
+            testId={phraseItemTestId(base, item)}
+            onPress={press => onPick(item, press)}
+          />
+        ) : null,
+      )}
     </>
   );
 }

@@ -3,8 +3,10 @@ import {
   controlFor,
   displayText,
   isEditable,
+  phraseItemTestId,
   phraseItemText,
 } from './fieldRules';
+import type { FieldPhraseItem } from './fieldTypes';
 
 const dateFormat = i8n.getFormatInfo('en-gb').dateTimeFormat;
 const when = new Date(2024, 2, 5, 14, 30, 0);
@@ -110,7 +112,24 @@ describe('phrase item text', () => {
     [{ Value: 'v', Text: 'T' }, 'T'],
     [{ Value: 'v' }, 'v'],
     [{}, '2'],
+    [{ Value: 'v', Text: { en: 'T' } }, '{"en":"T"}'],
+    [{ Value: ['v'] }, '["v"]'],
   ])('%p shows %p', (item, expected) => {
-    expect(phraseItemText(item, 2)).toBe(expected);
+    expect(phraseItemText(item as FieldPhraseItem, 2)).toBe(expected);
+  });
+});
+
+describe('phrase item test id', () => {
+  it.each<[string, unknown, string]>([
+    ['its own test id', { testID: 'Own', Value: 'v' }, 'f-own'],
+    ['its value', { Value: 'Silent' }, 'f-silent'],
+    [
+      'a value of the wrong kind as its display text',
+      { Value: { A: 1 } },
+      'f-{"a":1}',
+    ],
+    ['no value at all as "undefined"', {}, 'f-undefined'],
+  ])('is named by %s', (_case, item, testId) => {
+    expect(phraseItemTestId('f', item as FieldPhraseItem)).toBe(testId);
   });
 });

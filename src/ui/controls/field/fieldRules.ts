@@ -1,3 +1,5 @@
+// the field's own `displayText` below reads a value by its data type
+import { displayText as serverText } from '../../../runtime/core';
 import { i8n } from '../../../runtime/framework';
 import type { DateTimeFormatInfo } from '../../../runtime/foundation';
 import type {
@@ -111,7 +113,7 @@ export function displayText(value: unknown, context: DisplayContext): string {
   if (dataType === 'Phrase' && editable === false) {
     const item = selectedPhraseItem(phrase, value);
     if (item) {
-      return item.Text ?? '';
+      return serverText(item.Text);
     }
   }
   if (value === null || value === undefined) {
@@ -155,13 +157,24 @@ export function phraseItemsOf(
   return dropDownItems ?? phrase?.PhraseItems ?? [];
 }
 
+/**
+ * The test id of an item's button: the field's base and the item's `testID`,
+ * else its `Value` ("undefined" or "null" when it has neither), in lower case.
+ */
+export function phraseItemTestId(base: string, item: FieldPhraseItem): string {
+  const own = item.testID ?? item.Value;
+  const part =
+    own === undefined || own === null ? String(own) : serverText(own);
+  return `${base}-${part}`.toLowerCase();
+}
+
 /** An item's text: its `Text`, else its `Value`, else its index. */
 export function phraseItemText(item: FieldPhraseItem, index: number): string {
   if (item.Text !== undefined && item.Text !== null && item.Text !== '') {
-    return item.Text;
+    return serverText(item.Text);
   }
   if (item.Value !== undefined && item.Value !== null && item.Value !== '') {
-    return String(item.Value);
+    return serverText(item.Value);
   }
   return String(index);
 }

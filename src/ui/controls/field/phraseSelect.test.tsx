@@ -10,6 +10,11 @@ import {
   focusState,
 } from '../testing/fakeFocus';
 import { bindFakeUI, fakeStore } from '../testing/fieldTestFixture';
+import {
+  nestedLists,
+  unconvertible,
+  unconvertibleText,
+} from '../../../runtime/core/testing/oddValues';
 import { FieldComponent } from './FieldComponent';
 
 bindFakeUI(
@@ -84,5 +89,53 @@ describe('a phrase select that takes typing', () => {
     await fireEventAsync.press(screen.getByTestId('dropdown-escape'));
     expect(isOpen()).toBe(false);
     expect(focusState.holder).not.toBeNull();
+  });
+});
+
+describe('a phrase of the wrong kind', () => {
+  it('draws its items as display texts and skips entries that are no records', async () => {
+    const odd = {
+      Name: 'Odd',
+      PhraseItems: [
+        null,
+        { Value: unconvertible, Text: nestedLists() },
+        { Value: nestedLists(), Text: '' },
+        'x',
+      ],
+    };
+    await renderAsync(
+      <FieldComponent
+        name="odd"
+        dataType="Phrase"
+        phrase={odd as never}
+        value={undefined}
+        testId="select-odd"
+      />,
+    );
+    await fireEventAsync(screen.getByTestId('select-odd-textinput'), 'pressIn');
+    expect(
+      screen.getByTestId(`select-odd-${unconvertibleText}`.toLowerCase()),
+    ).toHaveTextContent(/^\[\[\[\[/);
+    expect(screen.getAllByText(/^\[\[\[\[/)).toHaveLength(2);
+  });
+
+  it('shows the display text of the chosen item when it cannot be typed into', async () => {
+    const odd = {
+      Name: 'Odd',
+      PhraseItems: [{ Value: 1, Text: unconvertible }],
+    };
+    await renderAsync(
+      <FieldComponent
+        name="odd"
+        dataType="Phrase"
+        phrase={odd as never}
+        value={1}
+        editable={false}
+        testId="select-odd"
+      />,
+    );
+    expect(screen.getByTestId('select-odd-textinput').props.value).toBe(
+      unconvertibleText,
+    );
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { displayText } from '../../../runtime/core';
+import { displayText, distinctKeys } from '../../../runtime/core';
 import { UI } from '../../controls/conventions/accessors';
 import type { NodeStyles } from './nodeStyles';
 import type { ContextMenuModel } from './TreeModels';
@@ -15,6 +15,13 @@ interface NodeMenuProps {
 }
 
 const placeholderLines = [0, 1, 2, 3];
+
+/** The menu's entries, keyed apart however their names repeat. */
+function menuEntries(menu: ContextMenuModel) {
+  const items = menu.MenuItems ?? [];
+  const keys = distinctKeys(items.map(item => item.Name));
+  return items.map((item, at) => ({ item, key: keys[at] }));
+}
 
 /** The row's context menu, anchored at the row. */
 export function NodeMenu({
@@ -36,8 +43,8 @@ export function NodeMenu({
     >
       <View style={styles.menu}>
         {menu
-          ? (menu.MenuItems ?? []).map(item => (
-              <HoverNodes key={displayText(item.Name)} toolbarType="dropdown">
+          ? menuEntries(menu).map(({ item, key }) => (
+              <HoverNodes key={key} toolbarType="dropdown">
                 <TouchableOpacity
                   testID={displayText(item.Name)}
                   style={styles.menuEntry}

@@ -13,7 +13,9 @@ import {
   showTree,
   treeContext,
 } from '../testing/treeTestFixture';
+import { TreeContext } from '../../base';
 import { ApplicationSidepanelTree } from './ApplicationSidepanelTree';
+import { TreeActions } from './TreeActions';
 import { TreeComponent } from './TreeComponent';
 import type { NodeModel } from './TreeModels';
 
@@ -42,20 +44,27 @@ describe('the tree component', () => {
     expect(screen.getByTestId('node-A')).toBeTruthy();
   });
 
-  it('skips empty entries of server lists, keeping the path names of the rest', async () => {
+  it('skips entries of server lists that are no records, keeping the path names of the rest', async () => {
     const { server, trees } = setUpTree([
       null as unknown as NodeModel,
+      'Text' as unknown as NodeModel,
       { Name: 'Root', CanExpand: true },
     ]);
     server.treeReply = () => ({
-      reply: { IsSuccess: true, Model: [null, { Name: 'A' }, { Name: 'A' }] },
+      reply: {
+        IsSuccess: true,
+        Model: [null, 'Text', 42, true, ['list'], { Name: 'A' }, { Name: 'A' }],
+      },
     });
     await showTree();
     await fireEventAsync.press(screen.getByTestId('collapse-arrow'));
     await waitFor(() => expect(screen.getByTestId('node-A[1]')).toBeTruthy());
+    expect(
+      screen.getAllByTestId(/^node-/).map(row => row.props.testID),
+    ).toEqual(['node-Root', 'node-A', 'node-A[1]']);
     await fireEventAsync.press(screen.getByTestId('node-A[1]'));
     await waitFor(() => expect(trees()[app]?.path).toEqual(['Root', 'A[1]']));
-    expect(trees()[app]?.nodes[1]?.Children?.[2]?.Selected).toBe(true);
+    expect(trees()[app]?.nodes[2]?.Children?.[6]?.Selected).toBe(true);
   });
 
   it('draws a name that is not a text as its display text, also nested 6,000 deep', async () => {
@@ -152,19 +161,31 @@ describe('the row arrow', () => {
 
   it('shows the hourglass while the children load', async () => {
     const { server } = setUpTree([{ Name: 'Root', CanExpand: true }]);
-    let answer: (() => void) | undefined;
-    server.userInterface.getTreeData = (_body, cb) => {
-      answer = () => cb({ IsSuccess: true, Model: [] });
+    let answer = (_reply: { IsSuccess: boolean; Model: unknown }): void => {
+      throw new Error('the children were not asked for');
     };
-    await showTree();
+    server.userInterface.getTreeData = (_body, cb) => {
+      answer = cb;
+    };
+    // the row's load, so the test can wait for exactly its end
+    let load: Promise<unknown> | undefined;
+    await showTree(
+      new TreeContext<NodeModel>(
+        app,
+        (node, expandAll) =>
+          (load = TreeActions.getChildNodes(node, expandAll)),
+        () => Promise.resolve(true),
+      ),
+    );
+    // the press shows the hourglass at once; nothing is waited for
     await fireEventAsync.press(screen.getByTestId('collapse-arrow'));
-    await waitFor(() =>
-      expect(screen.getByTestId('sprite-hourglass')).toBeTruthy(),
-    );
-    await act(async () => answer?.());
-    await waitFor(() =>
-      expect(screen.queryByTestId('sprite-hourglass')).toBeNull(),
-    );
+    expect(screen.getByTestId('sprite-hourglass')).toBeTruthy();
+    // the row takes the answer inside act, so its state is drawn before act ends
+    await act(async () => {
+      answer({ IsSuccess: true, Model: [] });
+      await load;
+    });
+    expect(screen.queryByTestId('sprite-hourglass')).toBeNull();
   });
 
   it('a failed load ends the hourglass, logs the failure and leaves the node expandable', async () => {
@@ -267,6 +288,30 @@ describe('the context menu', () => {
     );
     expect(server.menuRequests).toEqual([]);
     expect(screen.queryByTestId('refresh')).toBeNull();
+  });
+
+  it('keys entries of the same name apart and shows each', async () => {
+    const { server } = setUpTree([record]);
+    server.menuReply = {
+      IsSuccess: true,
+      Model: {
+        MenuItems: [
+          { Name: 'edit', Text: 'Edit' },
+          { Name: 'edit', Text: 'Edit again' },
+          { Name: { deep: [1] }, Text: 'Odd' },
+        ],
+      },
+    };
+    const keyWarnings = jest.spyOn(console, 'error');
+    await showTree();
+    await fireEventAsync(screen.getByTestId('node-Doc'), 'contextMenu');
+    await waitFor(() => expect(screen.getAllByTestId('edit')).toHaveLength(2));
+    expect(screen.getByText('Edit again')).toBeTruthy();
+    expect(screen.getByTestId('{"deep":[1]}')).toBeTruthy();
+    expect(
+      keyWarnings.mock.calls.filter(call => String(call[0]).includes('key')),
+    ).toEqual([]);
+    keyWarnings.mockRestore();
   });
 
   it.each([

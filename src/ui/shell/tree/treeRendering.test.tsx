@@ -90,7 +90,9 @@ describe('expanding a folder', () => {
       ...bigTree(20),
       { Name: 'Lazy', CanExpand: true },
     ]);
-    let answer: (() => void) | undefined;
+    let answer = (): void => {
+      throw new Error('the children were not asked for');
+    };
     server.userInterface.getTreeData = (_body, cb) => {
       answer = () => cb({ IsSuccess: true, Model: [{ Name: 'New' }] });
     };
@@ -102,7 +104,8 @@ describe('expanding a folder', () => {
     expect(screen.getByTestId('sprite-hourglass')).toBeTruthy();
 
     const loaded = await drawnSince(async () => {
-      answer?.();
+      // answered inside act: the row's state changes are drawn before it ends
+      await act(async () => answer());
       await waitFor(() => expect(screen.getByTestId('node-New')).toBeTruthy());
     });
     // the hourglass ends and the arrow turns; the new child is drawn once

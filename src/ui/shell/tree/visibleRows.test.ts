@@ -44,14 +44,26 @@ describe('flattening the visible tree', () => {
     expect(shape(flattenVisible([node]))).toEqual([['node-F', 0, 'F']]);
   });
 
-  it('skips empty entries of server lists, keeping the path names of the rest', () => {
-    const roots = [null, folder('R', [null, { Name: 'A' }, { Name: 'A' }])];
-    expect(shape(flattenVisible(roots))).toEqual([
-      ['node-R', 0, 'R'],
-      ['node-A', 1, 'R/A'],
-      ['node-A[1]', 1, 'R/A[1]'],
-    ]);
-  });
+  it.each<[string, unknown]>([
+    ['nothing', null],
+    ['a text', 'Sales'],
+    ['a number', 7],
+    ['a boolean', true],
+    ['a list', [{ Name: 'In a list' }]],
+  ])(
+    'skips entries of server lists that are %s, keeping the path names of the rest',
+    (_case, entry) => {
+      const roots = [
+        entry as NodeModel,
+        folder('R', [entry as NodeModel, { Name: 'A' }, { Name: 'A' }]),
+      ];
+      expect(shape(flattenVisible(roots))).toEqual([
+        ['node-R', 0, 'R'],
+        ['node-A', 1, 'R/A'],
+        ['node-A[1]', 1, 'R/A[1]'],
+      ]);
+    },
+  );
 
   it('gives no rows for an absent tree', () => {
     expect(flattenVisible(undefined).rows).toEqual([]);

@@ -1,3 +1,4 @@
+import { Guard } from '../../../runtime/core';
 import { pathNames } from './TreeHelper';
 import type { NodeModel, TreePath } from './TreeModels';
 
@@ -109,8 +110,9 @@ function flattenList(
 
   for (let position = 0; position < list.length; position++) {
     const node = list[position];
-    // an empty entry of a server list keeps its place but draws no row
-    if (!node) {
+    // an entry of a server list that is no record (nothing, a text, a
+    // number) keeps its place but draws no row: it is no node
+    if (!Guard.isRecord(node)) {
       continue;
     }
     const name = names[position] ?? '';

@@ -1,3 +1,5 @@
+import { Guard } from './Guard';
+
 /**
  * The entries of a list from the server, each kept at its position, or no
  * entries when the value is no list. Empty or odd entries come back as
@@ -8,8 +10,14 @@ export function entriesOf<T extends object>(value: unknown): (T | undefined)[] {
     return [];
   }
   return value.map((entry: unknown) =>
-    typeof entry === 'object' && entry !== null && !Array.isArray(entry)
-      ? (entry as T)
-      : undefined,
+    Guard.isRecord(entry) ? (entry as T) : undefined,
   );
+}
+
+/**
+ * The entries of a list from the server that are records, in order, or none
+ * when the value is no list: a list of records may hold anything.
+ */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(Guard.isRecord) as T[]) : [];
 }
