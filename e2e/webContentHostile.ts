@@ -5,9 +5,12 @@
 import assert from 'node:assert/strict';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import { startDevServer, type RunningDevServer } from '../devserver/app';
 import { hostileMarker } from '../devserver/hostile';
-import { screenshot, viewport } from './harness';
+import { launchBrowser, root, screenshot, viewport } from './harness';
 import { signIn } from './helpers';
 
 export type CountingSite = {
@@ -46,7 +49,7 @@ type Watched = {
 };
 
 /** A fresh profile at the address, watched; `ready` waits for the app to be up. */
-export async function openWatched(
+async function openWatched(
   browser: Browser,
   address: string,
   foreign: string,
@@ -95,10 +98,7 @@ const cellTitles = [
 ];
 
 /** Signs in to the fake server and opens the hostile dashboard. */
-export async function openHostileDashboard(
-  page: Page,
-  server: string,
-): Promise<void> {
+async function openHostileDashboard(page: Page, server: string): Promise<void> {
   await signIn(page, server);
   await page.getByTestId('node-Hostile content').click();
   await page.getByTestId('dashboard').waitFor();
@@ -131,7 +131,7 @@ const marker = (frame: Page | Frame) =>
  * nothing ran, left, opened or covered the app, and that the tall page got
  * the stated maximum. Screenshots are named after `shots`.
  */
-export async function assertHarmless(
+async function assertHarmless(
   watched: Watched,
   foreign: CountingSite,
   shots: string,
@@ -189,7 +189,7 @@ export async function assertHarmless(
 }
 
 /** With the hostile dashboard open: a pressed ordinary link opens in a new window. */
-export async function assertPressedLinkOpens(
+async function assertPressedLinkOpens(
   watched: Watched,
   foreign: CountingSite,
 ): Promise<void> {
@@ -204,7 +204,7 @@ export async function assertPressedLinkOpens(
 }
 
 /** With the hostile dashboard open: a frame taken elsewhere gets its HTML back. */
-export async function assertPutBack(
+async function assertPutBack(
   watched: Watched,
   foreign: CountingSite,
 ): Promise<void> {
@@ -232,4 +232,78 @@ export async function assertPutBack(
   const leaving = (await cellFrames(page))[3];
   assert.equal(await leaving?.locator('#still-here').count(), 1);
   assert.deepEqual(watched.errors, []);
+}
+
+/** Which build the hostile dashboard suite drives. */
+export interface HostileBuild {
+  /** Where the app's page is, after the server's address ("" for "/"). */
+  path: string;
+  /** Serve the browser entry beside the device build. */
+  withBrowserEntry: boolean;
+  /** Waits for the app to be up after the page loads. */
+  ready?: (page: Page) => Promise<void>;
+  /** Names the screenshots. */
+  shots: string;
+}
+
+/** The hostile dashboard proofs against one build. */
+export function describeHostileDashboard(
+  title: string,
+  build: HostileBuild,
+): void {
+  describe(title, () => {
+    let browser: Browser;
+    // another origin the hostile HTML reaches for
+    let foreign: CountingSite;
+    let site: RunningDevServer;
+
+    before(async () => {
+      browser = await launchBrowser();
+      foreign = await startCountingSite();
+      site = await startDevServer({
+        port: 0,
+        staticDir: join(root, 'dist', 'web'),
+        ...(build.withBrowserEntry
+          ? { browserDir: join(root, 'dist', 'browser') }
+          : {}),
+        hostileAddress: foreign.address,
+      });
+    });
+
+    after(async () => {
+      await browser?.close();
+      await site?.close();
+      await foreign?.close();
+    });
+
+    const opened = async () => {
+      const watched = await openWatched(
+        browser,
+        `${site.address}${build.path}`,
+        foreign.address,
+        build.ready,
+      );
+      await openHostileDashboard(watched.page, site.address);
+      return watched;
+    };
+
+    it('runs nothing, fetches nothing and overlays nothing', async () => {
+      foreign.hits.length = 0;
+      const watched = await opened();
+      await assertHarmless(watched, foreign, build.shots);
+      await watched.context.close();
+    });
+
+    it('opens an ordinary link in a new window when it is pressed', async () => {
+      const watched = await opened();
+      await assertPressedLinkOpens(watched, foreign);
+      await watched.context.close();
+    });
+
+    it('gives a frame that was taken elsewhere its HTML back', async () => {
+      const watched = await opened();
+      await assertPutBack(watched, foreign);
+      await watched.context.close();
+    });
+  });
 }
