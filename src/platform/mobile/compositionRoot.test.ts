@@ -1,32 +1,12 @@
 import { CoreServcies } from '../../runtime/core';
 import { Services, type FrameworkStore } from '../../runtime/framework';
+import { deviceBoundKeys } from '../../runtime/framework/testing/boundKeys';
 import { Instance } from './compositionRoot';
 import { NativePlatform } from './NativePlatform';
 
 type Framework = Record<string, unknown> & {
   Trees: { qdVirtualNodes: { nodes: Record<string, unknown>[] } };
 };
-
-const deviceKeys = [
-  'SettingsService',
-  'Server',
-  'TranslationService',
-  'Device',
-  'Store',
-  'HttpClient',
-  'UI',
-  'Platform',
-  'ApplicationManager',
-  'StyleBuilder',
-  'Animated',
-  'ExceptionService',
-  'LookupService',
-  'NavigationService',
-  'BaseValueFactory',
-  'ClipboardService',
-  'NoteService',
-  'ConfigurationEditorResolver',
-];
 
 describe('start-up of the device app', () => {
   let framework: Framework;
@@ -40,7 +20,7 @@ describe('start-up of the device app', () => {
   });
 
   it('registers exactly the eighteen device keys, in binding order', () => {
-    expect([...CoreServcies.services.keys()]).toEqual(deviceKeys);
+    expect([...CoreServcies.services.keys()]).toEqual(deviceBoundKeys);
     expect(() => CoreServcies.getService(Services.DialogService)).toThrow(
       'Service DialogService is not registered.',
     );

@@ -1,27 +1,12 @@
 import { CoreServcies } from '../core';
 import { Services } from './Services';
+import { deviceBoundKeys } from './testing/boundKeys';
 
 beforeEach(() => Services.reset());
 
+// the keys the device app binds come first, then those bound later or by screens
 const keys = [
-  'SettingsService',
-  'Server',
-  'TranslationService',
-  'Device',
-  'Store',
-  'HttpClient',
-  'UI',
-  'Platform',
-  'ApplicationManager',
-  'StyleBuilder',
-  'Animated',
-  'ExceptionService',
-  'LookupService',
-  'NavigationService',
-  'BaseValueFactory',
-  'ClipboardService',
-  'NoteService',
-  'ConfigurationEditorResolver',
+  ...deviceBoundKeys,
   'EditItemService',
   'DeleteItemService',
   'DialogService',

@@ -2,6 +2,7 @@
 import { CoreServcies } from '../../../runtime/core/CoreServcies';
 import { Services } from '../../../runtime/framework/Services';
 import type { FrameworkStore } from '../../../runtime/framework/storeTypes';
+import { deviceBoundKeys } from '../../../runtime/framework/testing/boundKeys';
 import { StyleBuilderService } from '../../../ui/controls/styles/StyleBuilderService';
 import { Animated } from '../animation/Animated';
 import { BrowserPlatform } from '../BrowserPlatform';
@@ -15,25 +16,16 @@ import {
   configureBrowserApplication,
 } from './compositionRoot';
 
+// the device app's keys, but the UI library binds animation and styles after
+// the platform's own services
 const browserKeys = [
-  'SettingsService',
-  'Server',
-  'TranslationService',
-  'Device',
-  'Store',
-  'HttpClient',
-  'UI',
-  'Platform',
-  'ApplicationManager',
+  ...deviceBoundKeys.slice(0, 9),
   'ExceptionService',
   'LookupService',
   'NavigationService',
   'Animated',
   'StyleBuilder',
-  'BaseValueFactory',
-  'ClipboardService',
-  'NoteService',
-  'ConfigurationEditorResolver',
+  ...deviceBoundKeys.slice(14),
 ];
 
 describe('start-up of the browser entry', () => {
