@@ -6,29 +6,18 @@ import {
   screen,
 } from '@testing-library/react-native';
 import {
-  composeReducers,
-  createFrameworkStore,
-  Services,
-  type ServerResponse,
-} from '../../runtime/framework';
-import {
   ComponentContext,
-  EntityContextReducer,
   EntityPageComponentContext,
   EntityPageContainerContext,
 } from '../../ui/base';
 import { CredentialsEditorComponent } from './CredentialsEditorComponent';
 import {
-  bindScreenServices,
-  FakeServer,
-  fakeExceptions,
+  bindRecordingServer,
+  entityContextStore,
+  type FakeServer,
 } from '../testing/screenTestFixture';
 
-const store = createFrameworkStore(
-  composeReducers({
-    Framework: { UI: { EntityContext: EntityContextReducer } },
-  }),
-);
+const store = entityContextStore();
 
 const model = {
   Name: 'Mail relay',
@@ -51,15 +40,10 @@ const record = {
 };
 
 let server: FakeServer;
-let exceptions: ReturnType<typeof fakeExceptions>;
+let exceptions: ReturnType<typeof bindRecordingServer>['exceptions'];
 
 beforeEach(() => {
-  server = new FakeServer(['credential']);
-  exceptions = fakeExceptions();
-  bindScreenServices(store, {
-    [Services.Server]: server,
-    [Services.ExceptionService]: exceptions.service,
-  });
+  ({ server, exceptions } = bindRecordingServer(store, ['credential']));
 });
 
 /** A container with one credentials page, showing `shown` once it is set. */
@@ -90,17 +74,12 @@ async function openPage(shown: Record<string, unknown> | null = record) {
   return { container, context, page, entry, view };
 }
 
-async function answer(
-  operation: string,
-  reply?: ServerResponse | null,
-  error?: unknown,
-) {
-  await act(async () => server.last(operation).answer(reply, error));
-}
-
 async function loaded(overrides: Partial<typeof model> = {}) {
   const opened = await openPage();
-  await answer('get', { IsSuccess: true, Model: { ...model, ...overrides } });
+  await server.answer('get', {
+    IsSuccess: true,
+    Model: { ...model, ...overrides },
+  });
   return opened;
 }
 
@@ -122,7 +101,7 @@ describe('loading the credential of the entity context', () => {
     expect(server.last('get').body).toEqual(record);
     expect(screen.queryByTestId('credentials-name-textinput')).toBeNull();
 
-    await answer('get', { IsSuccess: true, Model: model });
+    await server.answer('get', { IsSuccess: true, Model: model });
 
     expect(input('name').props.value).toBe('Mail relay');
     expect(input('group').props.value).toBe('Mail');
@@ -143,7 +122,7 @@ describe('loading the credential of the entity context', () => {
     'after %s the page stays without fields and is no longer busy',
     async (_name, reply, error) => {
       const { page } = await openPage();
-      await answer('get', reply, error);
+      await server.answer('get', reply, error);
       expect(screen.queryByTestId('credentials-name-textinput')).toBeNull();
       expect(page().state.busy).toBe(false);
     },
@@ -168,7 +147,7 @@ describe('loading the credential of the entity context', () => {
     );
     expect(server.of('get')).toHaveLength(2);
 
-    await answer('get', {
+    await server.answer('get', {
       IsSuccess: true,
       Model: { ...model, Name: 'Backup' },
     });
@@ -209,7 +188,7 @@ describe('the password actions', () => {
     await fireEventAsync.press(action('edit')!);
     expect(server.last('getPassword').body).toEqual(record);
 
-    await answer('getPassword', { IsSuccess: true, Model: 's3cret!' });
+    await server.answer('getPassword', { IsSuccess: true, Model: 's3cret!' });
 
     expect(input('password').props.value).toBe('s3cret!');
     expect(input('password').props.editable).toBe(true);
@@ -223,7 +202,7 @@ describe('the password actions', () => {
   ])('"edit" answered by %s changes nothing', async (_name, reply, error) => {
     await loaded();
     await fireEventAsync.press(action('edit')!);
-    await answer('getPassword', reply, error);
+    await server.answer('getPassword', reply, error);
     expect(input('password').props.value).toBe('');
     expect(input('password').props.editable).toBe(false);
   });
@@ -231,9 +210,9 @@ describe('the password actions', () => {
   it('"cancel" asks for the credential again, which hides the password', async () => {
     await loaded();
     await fireEventAsync.press(action('edit')!);
-    await answer('getPassword', { IsSuccess: true, Model: 's3cret!' });
+    await server.answer('getPassword', { IsSuccess: true, Model: 's3cret!' });
     await fireEventAsync.press(action('cancel')!);
-    await answer('get', { IsSuccess: true, Model: model });
+    await server.answer('get', { IsSuccess: true, Model: model });
     expect(server.of('get')).toHaveLength(2);
     expect(input('password').props.value).toBe('');
   });
@@ -347,7 +326,7 @@ describe('the change step', () => {
     await loaded();
     await type('name', 'Renamed');
     await fireEventAsync.press(screen.getByTestId('button-cancel'));
-    await answer('get', { IsSuccess: true, Model: model });
+    await server.answer('get', { IsSuccess: true, Model: model });
     expect(input('name').props.value).toBe('Mail relay');
     expect(screen.queryByTestId('button-save')).toBeNull();
   });
@@ -386,7 +365,7 @@ describe('saving', () => {
       Description: 'Relay for mail',
     });
 
-    await answer('save', { IsSuccess: true });
+    await server.answer('save', { IsSuccess: true });
     await expect(saved).resolves.toBeUndefined();
     expect(page().isDirty()).toBe(false);
     expect(screen.queryByTestId('button-save')).toBeNull();
@@ -396,13 +375,13 @@ describe('saving', () => {
   it('a revealed password goes with the save and is emptied afterwards', async () => {
     await loaded();
     await fireEventAsync.press(action('edit')!);
-    await answer('getPassword', { IsSuccess: true, Model: 'old' });
+    await server.answer('getPassword', { IsSuccess: true, Model: 'old' });
     await type('password', 'new-secret');
     await fireEventAsync.press(screen.getByTestId('button-save'));
     expect((server.last('save').body as { Password: unknown }).Password).toBe(
       'new-secret',
     );
-    await answer('save', { IsSuccess: true });
+    await server.answer('save', { IsSuccess: true });
     expect(input('password').props.value).toBe('');
     expect(input('password').props.editable).toBe(false);
   });
@@ -414,7 +393,7 @@ describe('saving', () => {
     const saved = page()
       .saveData()
       .catch((error: unknown) => error);
-    await answer('save', { IsSuccess: false, ScriptException: failure });
+    await server.answer('save', { IsSuccess: false, ScriptException: failure });
     expect(await saved).toBe(failure);
     expect(exceptions.shown).toEqual([{ kind: 'exception', value: failure }]);
     expect(page().isDirty()).toBe(true);
@@ -427,7 +406,7 @@ describe('saving', () => {
     const saved = page()
       .save()
       .catch((failure: unknown) => failure);
-    await answer('save', undefined, error);
+    await server.answer('save', undefined, error);
     expect(await saved).toBe(error);
     expect(exceptions.shown).toEqual([{ kind: 'error', value: 'offline' }]);
   });

@@ -1,24 +1,17 @@
 import React from 'react';
 import { renderAsync, screen } from '@testing-library/react-native';
+import { Services } from '../../runtime/framework';
+import { EntityPageComponentContext } from '../../ui/base';
 import {
-  composeReducers,
-  createFrameworkStore,
-  Services,
-} from '../../runtime/framework';
-import {
-  EntityContextReducer,
-  EntityPageComponentContext,
-} from '../../ui/base';
-import { bindScreenServices, FakeServer } from '../testing/screenTestFixture';
+  bindScreenServices,
+  entityContextStore,
+  FakeServer,
+} from '../testing/screenTestFixture';
 import { EntityPageHost } from './EntityPageHost';
 import { LogReviewPage } from './LogReviewPage';
 import { RecordGridPage } from './RecordGridPage';
 
-const store = createFrameworkStore(
-  composeReducers({
-    Framework: { UI: { EntityContext: EntityContextReducer } },
-  }),
-);
+const store = entityContextStore();
 
 const entityContext = () =>
   (

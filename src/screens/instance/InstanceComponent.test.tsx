@@ -6,21 +6,15 @@ import {
   renderAsync,
   screen,
 } from '@testing-library/react-native';
+import { Services } from '../../runtime/framework';
 import {
-  composeReducers,
-  createFrameworkStore,
-  Services,
-  type ServerResponse,
-} from '../../runtime/framework';
-import {
-  EntityContextReducer,
   EntityPageComponentContext,
   EntityPageContainerContext,
 } from '../../ui/base';
 import {
-  bindScreenServices,
-  FakeServer,
-  fakeExceptions,
+  bindRecordingServer,
+  entityContextStore,
+  type FakeServer,
 } from '../testing/screenTestFixture';
 import {
   nestedLists,
@@ -29,11 +23,7 @@ import {
 } from '../../runtime/core/testing/oddValues';
 import { InstanceComponent } from './InstanceComponent';
 
-const store = createFrameworkStore(
-  composeReducers({
-    Framework: { UI: { EntityContext: EntityContextReducer } },
-  }),
-);
+const store = entityContextStore();
 
 const instance = { Entity: 'ConfigurationInstance', Id: 3, Name: 'Production' };
 
@@ -48,25 +38,13 @@ const deployments = [
 ];
 
 let server: FakeServer;
-let exceptions: ReturnType<typeof fakeExceptions>;
+let exceptions: ReturnType<typeof bindRecordingServer>['exceptions'];
 
 beforeEach(() => {
-  server = new FakeServer(['package']);
-  exceptions = fakeExceptions();
-  bindScreenServices(store, {
-    [Services.Server]: server,
-    [Services.ExceptionService]: exceptions.service,
+  ({ server, exceptions } = bindRecordingServer(store, ['package'], {
     [Services.Platform]: { Type: 'android' },
-  });
+  }));
 });
-
-async function answer(
-  operation: string,
-  reply?: ServerResponse | null,
-  error?: unknown,
-) {
-  await act(async () => server.last(operation).answer(reply, error));
-}
 
 async function openPage(props: { $componentInfo?: unknown } = {}) {
   const container = new EntityPageContainerContext(store);
@@ -82,8 +60,14 @@ async function openPage(props: { $componentInfo?: unknown } = {}) {
 async function openInstance() {
   const opened = await openPage();
   await act(async () => opened.container.setRecord(instance));
-  await answer('getDeployments', { IsSuccess: true, Model: deployments });
-  await answer('getVersions', { IsSuccess: true, Model: ['4.9.1', '4.9.2'] });
+  await server.answer('getDeployments', {
+    IsSuccess: true,
+    Model: deployments,
+  });
+  await server.answer('getVersions', {
+    IsSuccess: true,
+    Model: ['4.9.1', '4.9.2'],
+  });
   return opened;
 }
 
@@ -102,9 +86,15 @@ describe('following the instance of the entity context', () => {
 
     expect(server.last('getDeployments').body).toEqual(instance);
     expect(server.of('getVersions')).toHaveLength(0);
-    await answer('getDeployments', { IsSuccess: true, Model: deployments });
+    await server.answer('getDeployments', {
+      IsSuccess: true,
+      Model: deployments,
+    });
     expect(server.last('getVersions').body).toEqual({ Branch: 'Stable' });
-    await answer('getVersions', { IsSuccess: true, Model: ['4.9.1', '4.9.2'] });
+    await server.answer('getVersions', {
+      IsSuccess: true,
+      Model: ['4.9.1', '4.9.2'],
+    });
 
     expect(screen.getByTestId('button-4.9.1')).toBeTruthy();
     expect(screen.getByTestId('button-4.9.2')).toBeTruthy();
@@ -152,7 +142,10 @@ describe('the versions screen', () => {
     await press('Stage');
     expect(screen.queryByTestId('button-4.9.1')).toBeNull();
     expect(server.last('getVersions').body).toEqual({ Branch: 'Stage' });
-    await answer('getVersions', { IsSuccess: true, Model: ['5.0.0-rc1'] });
+    await server.answer('getVersions', {
+      IsSuccess: true,
+      Model: ['5.0.0-rc1'],
+    });
     expect(screen.getByTestId('button-5.0.0-rc1')).toBeTruthy();
     expect(typeOf('Stage')).toBe('secondary');
   });
@@ -162,7 +155,7 @@ describe('the versions screen', () => {
     await press('Stage');
     const stage = server.last('getVersions');
     await press('Stable');
-    await answer('getVersions', { IsSuccess: true, Model: ['4.9.3'] });
+    await server.answer('getVersions', { IsSuccess: true, Model: ['4.9.3'] });
     await act(async () =>
       stage.answer({ IsSuccess: true, Model: ['5.0.0-rc1'] }),
     );
@@ -174,12 +167,15 @@ describe('the versions screen', () => {
     await openInstance();
     const failure = { Message: 'Branch unknown' };
     await press('Update');
-    await answer('getVersions', { IsSuccess: false, ScriptException: failure });
+    await server.answer('getVersions', {
+      IsSuccess: false,
+      ScriptException: failure,
+    });
     expect(exceptions.shown).toEqual([{ kind: 'exception', value: failure }]);
     expect(screen.getByTestId('button-4.9.1')).toBeTruthy();
 
     await press('Update');
-    await answer('getVersions', undefined, new Error('offline'));
+    await server.answer('getVersions', undefined, new Error('offline'));
     expect(exceptions.shown).toHaveLength(1);
     expect(screen.getByTestId('button-4.9.1')).toBeTruthy();
   });
@@ -205,7 +201,7 @@ describe('updating the instance', () => {
       Version: '4.9.2',
       Instance: instance,
     });
-    await answer('deploy', { IsSuccess: true });
+    await server.answer('deploy', { IsSuccess: true });
 
     expect(typeOf('deployments')).toBe('secondary');
     expect(server.of('getDeployments')).toHaveLength(2);
@@ -217,7 +213,7 @@ describe('updating the instance', () => {
     await press('update');
     await press('update');
     expect(server.of('deploy')).toHaveLength(1);
-    await answer('deploy', undefined, new Error('offline'));
+    await server.answer('deploy', undefined, new Error('offline'));
     await press('update');
     expect(server.of('deploy')).toHaveLength(2);
   });
@@ -225,7 +221,7 @@ describe('updating the instance', () => {
   it('without an instance the deploy goes without one', async () => {
     await renderAsync(<InstanceComponent />);
     await press('Update');
-    await answer('getVersions', { IsSuccess: true, Model: ['4.9.1'] });
+    await server.answer('getVersions', { IsSuccess: true, Model: ['4.9.1'] });
     await press('4.9.1');
     await press('update');
     expect(server.last('deploy').body).toEqual({
@@ -240,7 +236,10 @@ describe('the deployments screen', () => {
   async function openDeployments() {
     const opened = await openInstance();
     await press('deployments');
-    await answer('getDeployments', { IsSuccess: true, Model: deployments });
+    await server.answer('getDeployments', {
+      IsSuccess: true,
+      Model: deployments,
+    });
     return opened;
   }
 
@@ -264,7 +263,7 @@ describe('the deployments screen', () => {
       Instance: instance,
       DeploymentId: 12,
     });
-    await answer('getDeploymentLogs', {
+    await server.answer('getDeploymentLogs', {
       IsSuccess: true,
       Model: [
         { log_time: '2024-05-02T08:00:01.000Z', message: 'Starting' },
@@ -287,7 +286,7 @@ describe('the deployments screen', () => {
   it('a deployment id that is not unique in the list is not asked for', async () => {
     await openInstance();
     await press('deployments');
-    await answer('getDeployments', {
+    await server.answer('getDeployments', {
       IsSuccess: true,
       Model: [...deployments, { ...deployments[0] }],
     });
@@ -352,7 +351,7 @@ describe('server values of the wrong kind', () => {
   it('lists versions as display texts', async () => {
     await openInstance();
     await press('Stage');
-    await answer('getVersions', {
+    await server.answer('getVersions', {
       IsSuccess: true,
       Model: [deep, unconvertible, '5.0.0'],
     });
@@ -364,7 +363,7 @@ describe('server values of the wrong kind', () => {
   it('lists deployments and log lines as display texts, skipping entries that are no records', async () => {
     await openInstance();
     await press('deployments');
-    await answer('getDeployments', {
+    await server.answer('getDeployments', {
       IsSuccess: true,
       Model: [
         null,
@@ -378,7 +377,7 @@ describe('server values of the wrong kind', () => {
       screen.getByText(`[[[[[[[[…]]]]]]]] - ${unconvertibleText}`),
     ).toBeTruthy();
     await press('12');
-    await answer('getDeploymentLogs', {
+    await server.answer('getDeploymentLogs', {
       IsSuccess: true,
       Model: [
         null,

@@ -3,7 +3,10 @@
 // whose calls wait for the test's answer.
 import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
+import { act } from '@testing-library/react-native';
 import {
+  composeReducers,
+  createFrameworkStore,
   Services,
   type FrameworkStore,
   type LabelTable,
@@ -14,6 +17,7 @@ import type {
   BusyRoleProps,
   FieldRoleProps,
 } from '../../ui/controls/conventions/UIContext';
+import { EntityContextReducer } from '../../ui/base';
 import { bindRoles } from '../../ui/controls/testing/fakeRoles';
 import { fakeUIContext } from '../../ui/controls/testing/fakeUIContext';
 
@@ -121,6 +125,15 @@ export class FakeServer {
     }
     return call;
   }
+
+  /** Answers the latest call of `operation`, inside `act`. */
+  async answer(
+    operation: string,
+    reply?: ServerResponse | null,
+    error?: unknown,
+  ): Promise<void> {
+    await act(async () => this.last(operation).answer(reply, error));
+  }
 }
 
 /** A recording exception service. */
@@ -173,4 +186,32 @@ export function bindScreenServices(
   Services.reset();
   Services.register(Services.Store, store);
   bindRoles(fakeScreenUI, store, extra);
+}
+
+/** A store with the entity context slice that entity pages write to. */
+export function entityContextStore(): FrameworkStore {
+  return createFrameworkStore(
+    composeReducers({
+      Framework: { UI: { EntityContext: EntityContextReducer } },
+    }),
+  );
+}
+
+/**
+ * Binds the screen services with a fresh recording server for `areas` and a
+ * recording exception service.
+ */
+export function bindRecordingServer(
+  store: FrameworkStore,
+  areas: readonly string[],
+  extra: Record<string, unknown> = {},
+) {
+  const server = new FakeServer(areas);
+  const exceptions = fakeExceptions();
+  bindScreenServices(store, {
+    [Services.Server]: server,
+    [Services.ExceptionService]: exceptions.service,
+    ...extra,
+  });
+  return { server, exceptions };
 }
