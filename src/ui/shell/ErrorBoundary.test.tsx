@@ -37,6 +37,20 @@ beforeEach(() => {
 
 afterEach(() => consoleError.mockRestore());
 
+const fine = <Text>fine</Text>;
+const boom = <Throws value={new Error('boom')} />;
+
+/** Shows `first` under reset key `key`, then `then` under `nextKey`. */
+async function showThen(
+  [key, first]: [string, React.ReactNode],
+  [nextKey, then]: [string, React.ReactNode],
+) {
+  const { rerenderAsync } = await renderAsync(
+    <ErrorBoundary resetKey={key}>{first}</ErrorBoundary>,
+  );
+  await rerenderAsync(<ErrorBoundary resetKey={nextKey}>{then}</ErrorBoundary>);
+}
+
 describe('the error boundary', () => {
   it('shows its children while nothing failed', async () => {
     setUp();
@@ -78,46 +92,22 @@ describe('the error boundary', () => {
 
   it('keeps the error while the reset key stays', async () => {
     setUp();
-    const { rerenderAsync } = await renderAsync(
-      <ErrorBoundary resetKey="a">
-        <Throws value={new Error('boom')} />
-      </ErrorBoundary>,
-    );
-    await rerenderAsync(
-      <ErrorBoundary resetKey="a">
-        <Text>fine</Text>
-      </ErrorBoundary>,
-    );
+    await showThen(['a', boom], ['a', fine]);
     expect(screen.getByTestId('message-danger')).toHaveTextContent('boom');
   });
 
   it('draws the children again when the reset key changes', async () => {
     setUp();
-    const { rerenderAsync } = await renderAsync(
-      <ErrorBoundary resetKey="a">
-        <Throws value={new Error('boom')} />
-      </ErrorBoundary>,
-    );
-    await rerenderAsync(
-      <ErrorBoundary resetKey="b">
-        <Text>fine</Text>
-      </ErrorBoundary>,
-    );
+    await showThen(['a', boom], ['b', fine]);
     expect(screen.getByText('fine')).toBeOnTheScreen();
     expect(screen.queryByTestId('message-danger')).toBeNull();
   });
 
   it('holds an error caught right after the reset key changed', async () => {
     setUp();
-    const { rerenderAsync } = await renderAsync(
-      <ErrorBoundary resetKey="a">
-        <Text>fine</Text>
-      </ErrorBoundary>,
-    );
-    await rerenderAsync(
-      <ErrorBoundary resetKey="b">
-        <Throws value={new Error('new content failed')} />
-      </ErrorBoundary>,
+    await showThen(
+      ['a', fine],
+      ['b', <Throws value={new Error('new content failed')} />],
     );
     expect(screen.getByTestId('message-danger')).toHaveTextContent(
       'new content failed',
