@@ -49,6 +49,31 @@ const editAction = {
 };
 const editActions: readonly FieldActionModel[] = [editAction];
 
+// The fields a person types the log-on into, with the state each one shows.
+const credentialFields = [
+  {
+    name: 'userField',
+    dataType: 'Text',
+    label: 'Username',
+    shows: 'user',
+    testId: 'logon-username',
+  },
+  {
+    name: 'passwordField',
+    dataType: 'Password',
+    label: 'password',
+    shows: 'password',
+    testId: 'logon-password',
+  },
+  {
+    name: 'remembermeField',
+    dataType: 'Boolean',
+    label: 'remember me',
+    shows: 'rememberme',
+    testId: 'logon-rememberme',
+  },
+] as const;
+
 function slices(store: FrameworkStore) {
   const framework = store.getState().Framework;
   return {
@@ -224,36 +249,19 @@ export class LogonComponent extends React.Component<
             <Busy Text="Authenticating" />
           </View>
         ) : null}
-        <Field
-          name="userField"
-          dataType="Text"
-          label="Username"
-          value={this.state.user}
-          editable={!isBusy}
-          style={look}
-          testId="logon-username"
-          onChange={this.onChange}
-        />
-        <Field
-          name="passwordField"
-          dataType="Password"
-          label="password"
-          value={this.state.password}
-          editable={!isBusy}
-          style={look}
-          testId="logon-password"
-          onChange={this.onChange}
-        />
-        <Field
-          name="remembermeField"
-          dataType="Boolean"
-          label="remember me"
-          value={this.state.rememberme}
-          editable={!isBusy}
-          style={look}
-          testId="logon-rememberme"
-          onChange={this.onChange}
-        />
+        {credentialFields.map(field => (
+          <Field
+            key={field.name}
+            name={field.name}
+            dataType={field.dataType}
+            label={field.label}
+            value={this.state[field.shows]}
+            editable={!isBusy}
+            style={look}
+            testId={field.testId}
+            onChange={this.onChange}
+          />
+        ))}
         <Field
           name="configurationField"
           dataType="Text"
