@@ -1,19 +1,12 @@
-import { hasActionType, type PayloadAction } from './actionTest';
+import { payloadAction } from './actionTest';
 
 const updateActionType = 'fw-applicationnode-update';
 
-type ApplicationNodesUpdateAction = PayloadAction<
-  typeof updateActionType,
-  readonly unknown[]
->;
+const update = payloadAction<typeof updateActionType, readonly unknown[]>(
+  updateActionType,
+);
 
 export const ApplicationNodeActions = {
-  update(nodes: readonly unknown[]): ApplicationNodesUpdateAction {
-    return { type: updateActionType, payload: nodes };
-  },
-  isApplicationNodesUpdateAction(
-    action: unknown,
-  ): action is ApplicationNodesUpdateAction {
-    return hasActionType(action, updateActionType);
-  },
+  update: update.create,
+  isApplicationNodesUpdateAction: update.is,
 };

@@ -1,20 +1,15 @@
-import { hasActionType, type PayloadAction } from './actionTest';
+import { payloadAction } from './actionTest';
 
 export type DeviceModel = Record<string, unknown>;
 
 const updateDeviceActionType = 'fw-device-update';
 
-type UpdateDeviceAction = PayloadAction<
-  typeof updateDeviceActionType,
-  DeviceModel
->;
+const update = payloadAction<typeof updateDeviceActionType, DeviceModel>(
+  updateDeviceActionType,
+);
 
 export const DeviceActions = {
   updateDeviceActionType,
-  updateDevice(device: DeviceModel): UpdateDeviceAction {
-    return { type: updateDeviceActionType, payload: device };
-  },
-  isUpdateDeviceAction(action: unknown): action is UpdateDeviceAction {
-    return hasActionType(action, updateDeviceActionType);
-  },
+  updateDevice: update.create,
+  isUpdateDeviceAction: update.is,
 };

@@ -1,4 +1,4 @@
-import { hasActionType, type PayloadAction } from './actionTest';
+import { payloadAction } from './actionTest';
 
 /** The current-session reply's model; `Id`, `Device` and `ServerVersion` are read. */
 export type SessionModel = Record<string, unknown> & {
@@ -9,17 +9,12 @@ export type SessionModel = Record<string, unknown> & {
 
 const updateSessionActionType = 'fw-session-update';
 
-type UpdateSessionAction = PayloadAction<
-  typeof updateSessionActionType,
-  SessionModel
->;
+const update = payloadAction<typeof updateSessionActionType, SessionModel>(
+  updateSessionActionType,
+);
 
 export const SessionActions = {
   updateSessionActionType,
-  updateSession(session: SessionModel): UpdateSessionAction {
-    return { type: updateSessionActionType, payload: session };
-  },
-  isUpdateSessionAction(action: unknown): action is UpdateSessionAction {
-    return hasActionType(action, updateSessionActionType);
-  },
+  updateSession: update.create,
+  isUpdateSessionAction: update.is,
 };

@@ -1,4 +1,4 @@
-import { hasActionType, type PayloadAction } from './actionTest';
+import { payloadAction } from './actionTest';
 
 /** The user model; `Id` and `Name` are read. */
 export type UserModel = Record<string, unknown> & {
@@ -8,14 +8,12 @@ export type UserModel = Record<string, unknown> & {
 
 const updateUserActionType = 'fw-user-update';
 
-type UpdateUserAction = PayloadAction<typeof updateUserActionType, UserModel>;
+const update = payloadAction<typeof updateUserActionType, UserModel>(
+  updateUserActionType,
+);
 
 export const UserActions = {
   updateUserActionType,
-  updateUser(user: UserModel): UpdateUserAction {
-    return { type: updateUserActionType, payload: user };
-  },
-  isUpdateUserAction(action: unknown): action is UpdateUserAction {
-    return hasActionType(action, updateUserActionType);
-  },
+  updateUser: update.create,
+  isUpdateUserAction: update.is,
 };

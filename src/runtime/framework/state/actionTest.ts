@@ -15,3 +15,18 @@ export function hasActionType<T extends string>(
     (action as { type?: unknown }).type === type
   );
 }
+
+/** The creator and the guard of one store action that carries a payload. */
+export interface PayloadActionKind<T extends string, P> {
+  create(payload: P): PayloadAction<T, P>;
+  is(action: unknown): action is PayloadAction<T, P>;
+}
+
+export function payloadAction<T extends string, P>(
+  type: T,
+): PayloadActionKind<T, P> {
+  return {
+    create: payload => ({ type, payload }),
+    is: (action): action is PayloadAction<T, P> => hasActionType(action, type),
+  };
+}

@@ -1,21 +1,11 @@
 import type { ClientSettings } from './ClientSettings';
-import { hasActionType, type PayloadAction } from './actionTest';
+import { payloadAction } from './actionTest';
 
 export const updateSettingActionType = 'fw-settings-update';
 
-type UpdateSettingsAction = PayloadAction<
-  typeof updateSettingActionType,
-  ClientSettings
->;
+const update = payloadAction<typeof updateSettingActionType, ClientSettings>(
+  updateSettingActionType,
+);
 
-export function updateSettingsAction(
-  settings: ClientSettings,
-): UpdateSettingsAction {
-  return { type: updateSettingActionType, payload: settings };
-}
-
-export function isUpdateSettingsAction(
-  action: unknown,
-): action is UpdateSettingsAction {
-  return hasActionType(action, updateSettingActionType);
-}
+export const updateSettingsAction = update.create;
+export const isUpdateSettingsAction = update.is;
