@@ -1,4 +1,8 @@
-import type { Location } from '../../../runtime/framework';
+import {
+  hasActionType,
+  payloadAction,
+  type Location,
+} from '../../../runtime/framework';
 import type { ContentError } from './ApplicationContextModel';
 
 export const setThemeActionType = 'fw-application-set-theme';
@@ -11,53 +15,40 @@ const clearContentErrorActionType = 'fw-application-clearcontenterror';
 const hideSidebarActionType = 'fw-application-hidesidebar';
 const setFullscreenActionType = 'fw-application-setfullscreen';
 
-interface Action<T extends string, P = undefined> {
-  type: T;
-  payload: P;
-}
-
-function isOfType<T extends string>(action: unknown, type: T): boolean {
-  return (
-    typeof action === 'object' &&
-    action !== null &&
-    (action as { type?: unknown }).type === type
-  );
-}
-
-type SetThemeAction = Action<typeof setThemeActionType, string>;
-type PopScreenAction = { type: typeof popScreenActionType };
-type SetLocationAction = Action<
+const setTheme = payloadAction<typeof setThemeActionType, string>(
+  setThemeActionType,
+);
+const setLocation = payloadAction<
   typeof setLocationActionType,
   Location | undefined
->;
-type IconsLoadedAction = Action<typeof iconsLoadedActionType, boolean>;
-type SetContentErrorAction = Action<
-  typeof setContentErrorActionType,
-  ContentError
->;
+>(setLocationActionType);
+const iconsLoadedKind = payloadAction<typeof iconsLoadedActionType, boolean>(
+  iconsLoadedActionType,
+);
+const hideSidebar = payloadAction<typeof hideSidebarActionType, boolean>(
+  hideSidebarActionType,
+);
+const setFullscreen = payloadAction<typeof setFullscreenActionType, boolean>(
+  setFullscreenActionType,
+);
+
+type PopScreenAction = { type: typeof popScreenActionType };
+type SetContentErrorAction = {
+  type: typeof setContentErrorActionType;
+  payload: ContentError;
+};
 type ClearContentErrorAction = {
   type: typeof clearContentErrorActionType;
 };
-type HideSidebarAction = Action<typeof hideSidebarActionType, boolean>;
-type SetFullscreenAction = Action<typeof setFullscreenActionType, boolean>;
 
-export function setThemeAction(theme: string): SetThemeAction {
-  return { type: setThemeActionType, payload: theme };
-}
+export const setThemeAction = setTheme.create;
 
 export function popScreen(): PopScreenAction {
   return { type: popScreenActionType };
 }
 
-export function setLocationAction(
-  location: Location | undefined,
-): SetLocationAction {
-  return { type: setLocationActionType, payload: location };
-}
-
-export function iconsLoaded(loaded: boolean): IconsLoadedAction {
-  return { type: iconsLoadedActionType, payload: loaded };
-}
+export const setLocationAction = setLocation.create;
+export const iconsLoaded = iconsLoadedKind.create;
 
 // The error boundary's report and its counterpart carry types that no reducer
 // matches, so the store stays as it was: the shell keys its boundary by the
@@ -79,54 +70,29 @@ export function clearContentErrorAction(): {
   return { type: contentErrorClearReportType };
 }
 
-export function hideSidebarAction(hide: boolean): HideSidebarAction {
-  return { type: hideSidebarActionType, payload: hide };
-}
+export const hideSidebarAction = hideSidebar.create;
+export const setFullscreenAction = setFullscreen.create;
 
-export function setFullscreenAction(fullscreen: boolean): SetFullscreenAction {
-  return { type: setFullscreenActionType, payload: fullscreen };
-}
-
-export function isSetThemeAction(action: unknown): action is SetThemeAction {
-  return isOfType(action, setThemeActionType);
-}
+export const isSetThemeAction = setTheme.is;
 
 export function isPopScreenAction(action: unknown): action is PopScreenAction {
-  return isOfType(action, popScreenActionType);
+  return hasActionType(action, popScreenActionType);
 }
 
-export function isSetLocationAction(
-  action: unknown,
-): action is SetLocationAction {
-  return isOfType(action, setLocationActionType);
-}
-
-export function isIconsLoadedAction(
-  action: unknown,
-): action is IconsLoadedAction {
-  return isOfType(action, iconsLoadedActionType);
-}
+export const isSetLocationAction = setLocation.is;
+export const isIconsLoadedAction = iconsLoadedKind.is;
 
 export function isSetContentErrorAction(
   action: unknown,
 ): action is SetContentErrorAction {
-  return isOfType(action, setContentErrorActionType);
+  return hasActionType(action, setContentErrorActionType);
 }
 
 export function isClearContentErrorAction(
   action: unknown,
 ): action is ClearContentErrorAction {
-  return isOfType(action, clearContentErrorActionType);
+  return hasActionType(action, clearContentErrorActionType);
 }
 
-export function isHideSidebarAction(
-  action: unknown,
-): action is HideSidebarAction {
-  return isOfType(action, hideSidebarActionType);
-}
-
-export function isSetFullscreenAction(
-  action: unknown,
-): action is SetFullscreenAction {
-  return isOfType(action, setFullscreenActionType);
-}
+export const isHideSidebarAction = hideSidebar.is;
+export const isSetFullscreenAction = setFullscreen.is;
