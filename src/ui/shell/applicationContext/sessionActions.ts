@@ -101,12 +101,10 @@ function framework(state: RootState): Record<string, unknown> {
 }
 
 /**
- * Reads the current session and puts it in the store. On a transport or
- * token failure the session is disconnected; a refused reply disconnects
- * only when asked to.
+ * Reads the current session. On a transport or token failure the session is
+ * disconnected; a refused reply disconnects only when asked to.
  */
-async function readSession(
-  dispatch: FrameworkDispatch,
+async function fetchSession(
   server: SessionServer,
   disconnectWhenRefused: boolean,
 ): Promise<SessionModel> {
@@ -124,6 +122,16 @@ async function readSession(
     }
     throw new Error(sessionError);
   }
+  return session;
+}
+
+/** Reads the current session and puts it in the store. */
+async function readSession(
+  dispatch: FrameworkDispatch,
+  server: SessionServer,
+  disconnectWhenRefused: boolean,
+): Promise<SessionModel> {
+  const session = await fetchSession(server, disconnectWhenRefused);
   dispatch(SessionActions.updateSession(session));
   return session;
 }
@@ -214,18 +222,7 @@ function continueSession(): ServicedAction<
   >(
     [Services.Server, Services.SettingsService],
     async (dispatch, _get, server, settingsService) => {
-      const { reply, error } = await call<SessionModel>(callback =>
-        server.account.currentSession(callback),
-      );
-      if (error) {
-        server.disconnect();
-        throw error;
-      }
-      const session = reply?.IsSuccess === true ? reply.Model : undefined;
-      if (!isUsableSession(session)) {
-        server.disconnect();
-        throw new Error(sessionError);
-      }
+      const session = await fetchSession(server, true);
       const stored = await storedSettings(settingsService);
       if (stored.error) {
         throw new Error(fetchSettingsError);
