@@ -2,6 +2,7 @@ import { Guard } from '../../core';
 import { ServicedAction } from '../ServicedAction';
 import { ServiceLocator } from '../ServiceLocator';
 import { Services } from '../Services';
+import { payloadAction } from '../state/actionTest';
 import type { ServerOperation } from '../../../server/ServerResponse';
 import type { RootState } from '../storeTypes';
 import { missingPhraseNames, phraseByName } from './phraseLookup';
@@ -19,26 +20,18 @@ const updatePhraseActionType = 'fw-phrase-update';
 const updatePhrasesActionType = 'fw-phrases-update';
 const removePhraseActionType = 'fw-phrase-remove';
 
-interface UpdatePhraseAction {
-  type: typeof updatePhraseActionType;
-  payload: PhraseRecord;
-}
-
-interface UpdatePhrasesAction {
-  type: typeof updatePhrasesActionType;
-  payload: PhraseRecord[];
-}
-
-interface RemovePhraseAction {
-  type: typeof removePhraseActionType;
-  payload: string[];
-}
+const updatePhrase = payloadAction<typeof updatePhraseActionType, PhraseRecord>(
+  updatePhraseActionType,
+);
+const updatePhrases = payloadAction<
+  typeof updatePhrasesActionType,
+  PhraseRecord[]
+>(updatePhrasesActionType);
+const removePhrase = payloadAction<typeof removePhraseActionType, string[]>(
+  removePhraseActionType,
+);
 
 type PhraseResults = (PhraseRecord | undefined)[];
-
-function isActionOf(action: unknown, type: string): boolean {
-  return Guard.isObject(action) && action.type === type;
-}
 
 function phraseSlice(state: RootState): PhraseState | undefined {
   return state.Framework.Phrase as PhraseState | undefined;
@@ -76,7 +69,7 @@ function getPhrases(
             },
           );
         });
-        dispatch(updatePhrasesAction(phrases));
+        dispatch(updatePhrases.create(phrases));
       }
       const stored = phraseSlice(getState());
       return names.map(name => phraseByName(stored, name));
@@ -99,31 +92,16 @@ function getPhrase(
   return ServicedAction.Create([], () => fetchOnePhrase(name));
 }
 
-function updatePhraseAction(phrase: PhraseRecord): UpdatePhraseAction {
-  return { type: updatePhraseActionType, payload: phrase };
-}
-
-function updatePhrasesAction(phrases: PhraseRecord[]): UpdatePhrasesAction {
-  return { type: updatePhrasesActionType, payload: phrases };
-}
-
-function removePhraseAction(names: string[]): RemovePhraseAction {
-  return { type: removePhraseActionType, payload: names };
-}
-
 export const PhraseActions = {
   updatePhraseActionType,
   updatePhrasesActionType,
   removePhraseActionType,
-  updatePhraseAction,
-  updatePhrasesAction,
-  removePhraseAction,
-  isUpdatePhraseAction: (action: unknown): action is UpdatePhraseAction =>
-    isActionOf(action, updatePhraseActionType),
-  isUpdatePhrasesAction: (action: unknown): action is UpdatePhrasesAction =>
-    isActionOf(action, updatePhrasesActionType),
-  isRemovePhraseAction: (action: unknown): action is RemovePhraseAction =>
-    isActionOf(action, removePhraseActionType),
+  updatePhraseAction: updatePhrase.create,
+  updatePhrasesAction: updatePhrases.create,
+  removePhraseAction: removePhrase.create,
+  isUpdatePhraseAction: updatePhrase.is,
+  isUpdatePhrasesAction: updatePhrases.is,
+  isRemovePhraseAction: removePhrase.is,
   getPhrases,
   getPhrase,
 };

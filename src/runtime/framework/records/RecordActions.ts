@@ -1,6 +1,6 @@
-import { Guard } from '../../core';
 import { ServicedAction } from '../ServicedAction';
 import { Services } from '../Services';
+import { hasActionType } from '../state/actionTest';
 import type { ServerOperation } from '../../../server/ServerResponse';
 import type { FrameworkDispatch } from '../storeTypes';
 import type {
@@ -40,10 +40,6 @@ interface UpdateRecordFieldAction {
 interface UpdateRecordFromFormRowAction {
   type: typeof updateRecordFromFormRowType;
   payload: { fields: readonly FormRowField[]; row: FormRow };
-}
-
-function isActionOf(action: unknown, type: string): boolean {
-  return Guard.isObject(action) && action.type === type;
 }
 
 function updateRecord(
@@ -129,15 +125,15 @@ export const RecordActions = {
   updateRecordField,
   updateRecordFromFormRow,
   isUpdateRecordAction: (action: unknown): action is UpdateRecordAction =>
-    isActionOf(action, updateRecordType),
+    hasActionType(action, updateRecordType),
   isRemoveRecordAction: (action: unknown): action is RemoveRecordAction =>
-    isActionOf(action, removeRecordType),
+    hasActionType(action, removeRecordType),
   isUpdateRecordField: (action: unknown): action is UpdateRecordFieldAction =>
-    isActionOf(action, updateRecordFieldType),
+    hasActionType(action, updateRecordFieldType),
   isUpdateRecordFromFormRow: (
     action: unknown,
   ): action is UpdateRecordFromFormRowAction =>
-    isActionOf(action, updateRecordFromFormRowType),
+    hasActionType(action, updateRecordFromFormRowType),
   loadRecordAction,
   NewRecordAction,
 };
