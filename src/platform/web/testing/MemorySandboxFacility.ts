@@ -48,6 +48,16 @@ interface Folder {
   files: Map<string, { text: string }>;
 }
 
+// What opening a file and opening a folder differ in.
+interface EntryKind<T, E> {
+  missing: string;
+  mismatch: string;
+  own(parent: Folder): Map<string, T>;
+  other(parent: Folder): Map<string, unknown>;
+  create(): T;
+  entry(parent: Folder, name: string, fullPath: string, child: T): E;
+}
+
 function newFolder(): Folder {
   return { folders: new Map(), files: new Map() };
 }
@@ -163,9 +173,19 @@ export class MemorySandboxFacility implements SandboxFacility {
       name,
       fullPath,
       getFile: (path, options, success, failure) =>
-        this.openFile(folder, fullPath, path, options, success, failure),
+        this.openEntry(
+          this.fileKind,
+          { folder, folderPath: fullPath, path, options },
+          success,
+          failure,
+        ),
       getDirectory: (path, options, success, failure) =>
-        this.openFolder(folder, fullPath, path, options, success, failure),
+        this.openEntry(
+          this.folderKind,
+          { folder, folderPath: fullPath, path, options },
+          success,
+          failure,
+        ),
       removeRecursively: (success, failure) =>
         this.later(() => {
           if (this.refuses(this.faults.failRemove, fullPath)) {
@@ -199,71 +219,64 @@ export class MemorySandboxFacility implements SandboxFacility {
       : undefined;
   }
 
-  private openFile(
-    folder: Folder,
-    folderPath: string,
-    path: string,
-    options: SandboxEntryOptions,
-    success: (entry: SandboxFileEntry) => void,
-    failure: FailureHandler,
-  ): void {
-    this.later(() => {
-      const place = this.walk(folder, folderPath, path);
-      const fullPath = place
-        ? joinPath(place.fullPath, place.name)
-        : joinPath(folderPath, path);
-      if (!place || this.refuses(this.faults.refuseOpen, fullPath)) {
-        failure(sandboxError('NotFoundError', `No such file: ${fullPath}`));
-        return;
-      }
-      if (place.folder.folders.has(place.name)) {
-        failure(sandboxError('TypeMismatchError', `A folder: ${fullPath}`));
-        return;
-      }
-      let file = place.folder.files.get(place.name);
-      if (!file) {
-        if (options.create !== true) {
-          failure(sandboxError('NotFoundError', `No such file: ${fullPath}`));
-          return;
-        }
-        file = { text: '' };
-        place.folder.files.set(place.name, file);
-      }
-      success(this.fileEntry(place.folder, place.name, fullPath));
-    });
-  }
+  private readonly fileKind: EntryKind<{ text: string }, SandboxFileEntry> = {
+    missing: 'No such file',
+    mismatch: 'A folder',
+    own: parent => parent.files,
+    other: parent => parent.folders,
+    create: () => ({ text: '' }),
+    entry: (parent, name, fullPath) => this.fileEntry(parent, name, fullPath),
+  };
 
-  private openFolder(
-    folder: Folder,
-    folderPath: string,
-    path: string,
-    options: SandboxEntryOptions,
-    success: (entry: SandboxDirectoryEntry) => void,
+  private readonly folderKind: EntryKind<Folder, SandboxDirectoryEntry> = {
+    missing: 'No such folder',
+    mismatch: 'A file',
+    own: parent => parent.folders,
+    other: parent => parent.files,
+    create: newFolder,
+    entry: (parent, name, fullPath, child) =>
+      this.directoryEntry(child, name, fullPath, parent),
+  };
+
+  // Finds the file or folder at `path` below `folder`, making it when asked.
+  private openEntry<T, E>(
+    kind: EntryKind<T, E>,
+    at: {
+      folder: Folder;
+      folderPath: string;
+      path: string;
+      options: SandboxEntryOptions;
+    },
+    success: (entry: E) => void,
     failure: FailureHandler,
   ): void {
     this.later(() => {
-      const place = this.walk(folder, folderPath, path);
+      const place = this.walk(at.folder, at.folderPath, at.path);
       const fullPath = place
         ? joinPath(place.fullPath, place.name)
-        : joinPath(folderPath, path);
+        : joinPath(at.folderPath, at.path);
       if (!place || this.refuses(this.faults.refuseOpen, fullPath)) {
-        failure(sandboxError('NotFoundError', `No such folder: ${fullPath}`));
+        failure(sandboxError('NotFoundError', `${kind.missing}: ${fullPath}`));
         return;
       }
-      if (place.folder.files.has(place.name)) {
-        failure(sandboxError('TypeMismatchError', `A file: ${fullPath}`));
+      if (kind.other(place.folder).has(place.name)) {
+        failure(
+          sandboxError('TypeMismatchError', `${kind.mismatch}: ${fullPath}`),
+        );
         return;
       }
-      let child = place.folder.folders.get(place.name);
+      let child = kind.own(place.folder).get(place.name);
       if (!child) {
-        if (options.create !== true) {
-          failure(sandboxError('NotFoundError', `No such folder: ${fullPath}`));
+        if (at.options.create !== true) {
+          failure(
+            sandboxError('NotFoundError', `${kind.missing}: ${fullPath}`),
+          );
           return;
         }
-        child = newFolder();
-        place.folder.folders.set(place.name, child);
+        child = kind.create();
+        kind.own(place.folder).set(place.name, child);
       }
-      success(this.directoryEntry(child, place.name, fullPath, place.folder));
+      success(kind.entry(place.folder, place.name, fullPath, child));
     });
   }
 
