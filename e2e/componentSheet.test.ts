@@ -6,6 +6,7 @@ import { openPage, screenshot, useBrowserAndSite } from './harness';
 import {
   assertButtonTitlesInside,
   assertHeadingsKeepTheirWords,
+  assertOpensAtItsStart,
   assertPickersReachable,
   openSheetBesideSidePanel,
 } from './sheetLayout';
@@ -17,6 +18,7 @@ describe('the component sheet beside the side panel', () => {
     const { page, errors } = await openPage(suite.browser, suite.site.address);
     await openSheetBesideSidePanel(page);
     await screenshot(page, 'component-sheet-beside-side-panel');
+    await assertOpensAtItsStart(page, 'data-testid');
     await assertHeadingsKeepTheirWords(page, 'data-testid');
     await assertButtonTitlesInside(page, 'data-testid');
     await assertPickersReachable(page, 'data-testid');

@@ -13,6 +13,40 @@ export async function openSheetBesideSidePanel(page: Page): Promise<void> {
   await page.getByTestId('fw-component-sheet-title').waitFor();
 }
 
+/**
+ * The sheet opens at its start: the user-name field takes the focus without
+ * scrolling the sheet sideways, so its headings are not cut on the left.
+ */
+export async function assertOpensAtItsStart(
+  page: Page,
+  attribute: string,
+): Promise<void> {
+  const opened = await page.evaluate(attr => {
+    const sideways = document.querySelector(
+      `[${attr}="fw-component-sheet-sideways"]`,
+    );
+    const title = document.querySelector(
+      `[${attr}="fw-component-sheet-title"]`,
+    );
+    return {
+      scrolled: sideways?.scrollLeft,
+      titleLeft: title?.getBoundingClientRect().left,
+      viewLeft: sideways?.getBoundingClientRect().left,
+      focused: document.activeElement?.getAttribute(attr),
+    };
+  }, attribute);
+  assert.equal(
+    opened.focused,
+    'credential-username-textinput',
+    'the user name has the focus',
+  );
+  assert.equal(opened.scrolled, 0, 'the sheet is not scrolled sideways');
+  assert.ok(
+    (opened.titleLeft ?? -1) >= (opened.viewLeft ?? 0),
+    `the title starts inside the sheet (${JSON.stringify(opened)})`,
+  );
+}
+
 /** Headings narrower than their longest word would break it in two. */
 export async function assertHeadingsKeepTheirWords(
   page: Page,

@@ -73,8 +73,8 @@ export class TextInputComponent extends React.Component<TextInputProps> {
     this.element = isDomElement(element) ? element : null;
   };
 
-  focus(): void {
-    this.element?.focus?.();
+  focus(options?: { preventScroll?: boolean }): void {
+    this.element?.focus?.(options);
   }
 
   private readonly onChange = (changed: unknown): void => {

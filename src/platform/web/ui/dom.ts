@@ -64,7 +64,7 @@ export interface DomElement extends DomNode {
   setAttribute(name: string, value: string): void;
   removeAttribute(name: string): void;
   scrollTo?(options: { left: number; top: number }): void;
-  focus?(): void;
+  focus?(options?: { preventScroll?: boolean }): void;
 }
 
 export interface DomEvent {

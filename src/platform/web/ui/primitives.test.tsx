@@ -257,6 +257,14 @@ describe('the text input', () => {
     ref.current?.focus();
     expect(page.activeElement).toBe(byTestId('in'));
   });
+
+  it('passes the focus options on, so a focus can leave the page where it is', () => {
+    const ref = React.createRef<TextInputComponent>();
+    render(<TextInputComponent ref={ref} testID="in" />);
+    const focus = jest.spyOn(dom(byTestId('in')), 'focus');
+    ref.current?.focus({ preventScroll: true });
+    expect(focus).toHaveBeenCalledWith({ preventScroll: true });
+  });
 });
 
 describe('the touchables', () => {

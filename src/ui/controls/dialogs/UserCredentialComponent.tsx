@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { UI } from '../conventions/accessors';
 import { FunctionComponent } from '../conventions/FunctionComponent';
+import type { FocusOptions } from '../field/fieldTypes';
 
 interface UserCredentialProps {
   userName?: string;
@@ -9,7 +10,7 @@ interface UserCredentialProps {
 }
 
 interface Focusable {
-  focus?(): void;
+  focus?(options?: FocusOptions): void;
 }
 
 function valueOf(change: unknown): string {
@@ -24,7 +25,9 @@ export const UserCredentialComponent = FunctionComponent(
     const { View, Field } = UI();
     const userField = useRef<Focusable>(null);
     useEffect(() => {
-      userField.current?.focus?.();
+      // Taken without being asked for: the screen must not move to the
+      // field (a page holding it would open scrolled to it).
+      userField.current?.focus?.({ preventScroll: true });
     }, []);
     return (
       <View>

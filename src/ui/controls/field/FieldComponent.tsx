@@ -27,6 +27,7 @@ import type {
   FieldChangeEvent,
   FieldPhrase,
   FieldPhraseItem,
+  FocusOptions,
   LookupServiceContract,
 } from './fieldTypes';
 
@@ -57,7 +58,7 @@ interface FieldState {
 }
 
 interface Focusable {
-  focus?: () => void;
+  focus?: (options?: FocusOptions) => void;
   blur?: () => void;
 }
 
@@ -200,12 +201,12 @@ export class FieldComponent extends React.Component<FieldProps, FieldState> {
     this.setDropDown(visible);
   };
 
-  focus() {
+  focus(options?: FocusOptions) {
     const { dataType } = this.props;
     if (dataType === 'Boolean' || dataType === 'Link' || dataType === 'Html') {
       return;
     }
-    this.inputRef.current?.focus?.();
+    this.inputRef.current?.focus?.(options);
   }
 
   closeDropDown() {

@@ -44,3 +44,8 @@ export interface LookupServiceContract {
     request: LookupRequest,
   ): Promise<{ Items?: unknown[] } | null | undefined>;
 }
+
+/** How an input takes the focus; `preventScroll` keeps the screen where it is. */
+export interface FocusOptions {
+  preventScroll?: boolean;
+}
