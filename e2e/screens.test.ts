@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openPage, screenshot, useBrowserAndSite } from './harness';
+import { boxOf } from './onScreen';
 import {
   apiBodies,
   mark,
@@ -538,6 +539,20 @@ describe('the screens of the tour', () => {
       }
       const [weeks] = searchRequests(suite.site, start);
       assert.equal(weeks?.path, '/demo-dev.iis.*/_search?size=0&from=0');
+      // the selected day sits in the middle of its toolbar, as the buttons do
+      const dayBox = await boxOf(page.getByTestId('logreview-selected'), 'day');
+      const barBox = await boxOf(
+        page
+          .getByTestId('logreview-selected')
+          .locator('xpath=ancestor::*[@data-testid="fw-toolbar"][1]'),
+        'its toolbar',
+      );
+      assert.ok(
+        Math.abs(
+          dayBox.y + dayBox.height / 2 - (barBox.y + barBox.height / 2),
+        ) <= 1,
+        `the day ${JSON.stringify(dayBox)} is centred in ${JSON.stringify(barBox)}`,
+      );
       await (
         await reach(page.getByTestId('logreview-logsPerCountry-NL'))
       ).click();
@@ -585,6 +600,9 @@ describe('the screens of the tour', () => {
         ),
       );
       await screenshot(page, 'screens-logreview-reviewed');
+      // scrolled sideways to "Reviewed", the weeks can be scrolled back to
+      await reach(page.getByTestId('fw-button-TouchableOpacity').first());
+      await reach(page.getByTestId(`logreview-week-${week('2026-01-19')}`));
       assert.deepEqual(errors, []);
     });
   });

@@ -513,12 +513,23 @@ export class LogReviewComponent extends React.Component<
           <Toolbar
             toolbarType="primary"
             left={
-              <Text
-                testID="logreview-selected"
-                style={builders.Text().fontSize().style()}
+              // a row of the toolbar's height, the day centred in it and
+              // spaced as a button's title
+              <View
+                style={builders
+                  .View()
+                  .setRowHeight(1)
+                  .justifyContent('center')
+                  .margin(0, 8)
+                  .style()}
               >
-                {selectedText ?? ''}
-              </Text>
+                <Text
+                  testID="logreview-selected"
+                  style={builders.Text().fontSize().style()}
+                >
+                  {selectedText ?? ''}
+                </Text>
+              </View>
             }
             right={[
               <Button

@@ -261,7 +261,10 @@ describe('the text input', () => {
   it('passes the focus options on, so a focus can leave the page where it is', () => {
     const ref = React.createRef<TextInputComponent>();
     render(<TextInputComponent ref={ref} testID="in" />);
-    const focus = jest.spyOn(dom(byTestId('in')), 'focus');
+    const input = dom(byTestId('in')) as unknown as {
+      focus(options?: unknown): void;
+    };
+    const focus = jest.spyOn(input, 'focus');
     ref.current?.focus({ preventScroll: true });
     expect(focus).toHaveBeenCalledWith({ preventScroll: true });
   });
