@@ -101,3 +101,30 @@ export async function assertActionsInsideFields(page: Page): Promise<number> {
   assert.deepEqual(misplaced.out, [], 'action buttons inside their fields');
   return misplaced.checked;
 }
+
+// The words of the element's text that are broken over two lines: a box
+// narrower than a word breaks it mid-word instead of between words.
+export async function brokenWords(locator: Locator): Promise<string[]> {
+  // (no named functions inside: the test runner's build would rename them)
+  return locator.evaluate(element => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set(
+          Array.from(range.getClientRects())
+            .filter(rect => rect.width > 0)
+            .map(rect => Math.round(rect.top)),
+        );
+        if (lines.size > 1) {
+          out.push(match[0]);
+        }
+      }
+    }
+    return out;
+  });
+}

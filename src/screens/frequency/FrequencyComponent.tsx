@@ -4,6 +4,7 @@ import {
   type LabelTable,
   type RootState,
 } from '../../runtime/framework';
+import { SidewaysScrollView } from '../../ui/controls/basic/SidewaysScrollView';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import type { FieldChangeEvent } from '../../ui/controls/field/fieldTypes';
 import { FrequencyStateActions } from '../../ui/shell/frequency/FrequencyStateActions';
@@ -51,6 +52,14 @@ const weekDayLabels = [
 ] as const;
 
 const labelWidth = 140;
+/** Room for a typed date beside a label, so the value can be read. */
+const valueWidth = 100;
+/**
+ * The narrowest a row of label and value gets: a narrower screen scrolls the
+ * editor sideways, and the kind panel goes under the kinds rather than
+ * beside them when there is no room for it there.
+ */
+const fieldRowWidth = labelWidth + valueWidth;
 
 const isBlank = (text: unknown) =>
   typeof text !== 'string' || text.trim() === '';
@@ -299,64 +308,80 @@ export class FrequencyComponent extends React.Component<
     const kind = chosenKind(state);
     const heading = styles.Text().headerStyle().margin(5).style();
     const box = styles.View().backgroundColor('secondary', 200).style();
+    // as wide as the scroll view's content, whatever the rows hold
+    const fill = styles
+      .View()
+      .mixin({ flexBasis: 0 })
+      .flexGrow(1)
+      .flexShrink(1)
+      .style();
     return (
-      <View testID="fw-frequency">
-        {state.isValid ? null : (
-          <Message
-            messageType="danger"
-            text={state.validationMessage}
-            style={styles.View().margin(5).style()}
-          />
-        )}
-        <Text style={heading}>Start and End:</Text>
-        <View style={box}>
-          {this.field(
-            'startDate',
-            'Start Date',
-            'Text',
-            state.startDateUserInput,
-            true,
-            this.leaveStartDate,
+      <SidewaysScrollView minWidth={fieldRowWidth}>
+        <View testID="fw-frequency" style={fill}>
+          {state.isValid ? null : (
+            <Message
+              messageType="danger"
+              text={state.validationMessage}
+              style={styles.View().margin(5).style()}
+            />
           )}
-          {this.field(
-            'endDate',
-            'End Date',
-            'Text',
-            state.endDateUserInput,
-            !state.onceEnabled,
-            this.leaveEndDate,
-          )}
-        </View>
-        <Text style={heading}>Repeat:</Text>
-        <View
-          style={styles
-            .View()
-            .flexDirection('row')
-            .backgroundColor('secondary', 200)
-            .style()}
-        >
-          <View style={styles.View().backgroundColor('primary').style()}>
-            {frequencyKinds.map(each => (
-              <Button
-                key={each}
-                name={each}
-                buttonType="primary"
-                text={kindTitles[each]}
-                icon={each === kind ? 'radiobox-marked' : 'radiobox-blank'}
-                disabled={each === kind}
-                onPress={this.enablers[each]}
-                style={styles.View().justifyContent('flex-start').style()}
-                testId={`fw-frequency-${each}`}
-              />
-            ))}
+          <Text style={heading}>Start and End:</Text>
+          <View style={box}>
+            {this.field(
+              'startDate',
+              'Start Date',
+              'Text',
+              state.startDateUserInput,
+              true,
+              this.leaveStartDate,
+            )}
+            {this.field(
+              'endDate',
+              'End Date',
+              'Text',
+              state.endDateUserInput,
+              !state.onceEnabled,
+              this.leaveEndDate,
+            )}
           </View>
+          <Text style={heading}>Repeat:</Text>
           <View
-            style={styles.View().flexGrow(1).flexShrink(1).minWidth(0).style()}
+            style={styles
+              .View()
+              .flexDirection('row')
+              .flexWrap('wrap')
+              .backgroundColor('secondary', 200)
+              .style()}
           >
-            {this.panel(kind)}
+            <View style={styles.View().backgroundColor('primary').style()}>
+              {frequencyKinds.map(each => (
+                <Button
+                  key={each}
+                  name={each}
+                  buttonType="primary"
+                  text={kindTitles[each]}
+                  icon={each === kind ? 'radiobox-marked' : 'radiobox-blank'}
+                  disabled={each === kind}
+                  onPress={this.enablers[each]}
+                  style={styles.View().justifyContent('flex-start').style()}
+                  testId={`fw-frequency-${each}`}
+                />
+              ))}
+            </View>
+            <View
+              style={styles
+                .View()
+                .flexGrow(1)
+                .flexShrink(1)
+                .mixin({ flexBasis: 0 })
+                .minWidth(fieldRowWidth)
+                .style()}
+            >
+              {this.panel(kind)}
+            </View>
           </View>
         </View>
-      </View>
+      </SidewaysScrollView>
     );
   }
 }
