@@ -1,23 +1,28 @@
-import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
-import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
-import Easing from 'react-native-web/dist/vendor/react-native/Animated/Easing.js';
-import type { KitAnimated as NativeKitAnimated } from './kitAnimation';
+import type {
+  KitAnimated as NativeKitAnimated,
+  KitEasing as NativeKitEasing,
+} from './kitAnimation';
+import { lateKit, type AnimationKit, type KitValue } from './lateKit';
 
-type Timing = typeof AnimatedImplementation.timing;
+// Nothing animates in the app's first frame but the busy indicator, which may
+// stand still for a moment: the animation code comes in after that frame.
+const afterNextFrame = () =>
+  new Promise<void>(resolve =>
+    requestAnimationFrame(() => setTimeout(resolve, 0)),
+  );
 
-// react-native-web's Animated also carries animated forms of its virtualized
-// lists, scroll view and image, which would bring all of them into the start
-// of the app. The service uses the animated view, values and timing alone.
-// The web has no native driver: every animation runs in JavaScript, and one
-// that asks for the native driver only earns a console warning as well.
-export const KitAnimated = {
-  Value: AnimatedImplementation.Value,
-  View: AnimatedView,
-  timing: ((value, configuration) =>
-    AnimatedImplementation.timing(value, {
-      ...configuration,
-      useNativeDriver: false,
-    })) as Timing,
-} as unknown as Pick<typeof NativeKitAnimated, 'Value' | 'View' | 'timing'>;
+const kit = lateKit(() =>
+  afterNextFrame().then(
+    () => import('./webKitParts') as unknown as Promise<AnimationKit<KitValue>>,
+  ),
+);
 
-export const KitEasing = Easing;
+export const KitAnimated = kit as unknown as Pick<
+  typeof NativeKitAnimated,
+  'Value' | 'View' | 'timing'
+>;
+
+// The kit's linear easing, without the rest of its easing library.
+export const KitEasing = {
+  linear: (t: number) => t,
+} as Pick<typeof NativeKitEasing, 'linear'>;
