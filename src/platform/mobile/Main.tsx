@@ -1,12 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import type { StartParts } from '../shared/startAfterLoad';
 import { StartView } from '../shared/StartView';
-import type { StartOutcome } from '../shared/startOnce';
 
-type MainProps = {
-  start: () => StartOutcome;
-  Loaded: React.ComponentType;
-};
+type MainProps = StartParts;
 
 function DevicePhaseText({ testID, text }: { testID: string; text: string }) {
   return (

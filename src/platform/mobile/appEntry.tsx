@@ -1,10 +1,7 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
-import { ApplicationComponent } from '../../ui/shell/ApplicationComponent';
-import { Instance } from './compositionRoot';
+import type { StartParts } from '../shared/startAfterLoad';
 import { MainView } from './Main';
-import { NativePlatform } from './NativePlatform';
-import { once } from '../shared/startOnce';
 import { NoUpdateCheck } from './updates/NoUpdateCheck';
 import type { UpdateCheck } from './updates/types';
 import { withUpdateCheck } from './updates/withUpdateCheck';
@@ -17,21 +14,19 @@ export function localeFormat(_date: Date): string {
   return '';
 }
 
-const start = once(() =>
-  Instance().configure('MobileNative', new NativePlatform()),
-);
-
-function Shell() {
-  return <ApplicationComponent context={{}} />;
-}
-
-function MainRoot() {
-  return <MainView start={start} Loaded={Shell} />;
-}
-MainRoot.componentName = 'na-main';
-MainRoot.isUIComponent = true;
-
-export function registerApp(updates: UpdateCheck = new NoUpdateCheck()) {
+/**
+ * Registers the root component: "loading...", then the start-up and the
+ * shell it is handed (the device's start-up, or one whose code comes later).
+ */
+export function registerApp(
+  { start, Loaded }: StartParts,
+  updates: UpdateCheck = new NoUpdateCheck(),
+) {
+  function MainRoot() {
+    return <MainView start={start} Loaded={Loaded} />;
+  }
+  MainRoot.componentName = 'na-main';
+  MainRoot.isUIComponent = true;
   const Main = withUpdateCheck(MainRoot, updates);
   AppRegistry.registerComponent(appName, () => Main);
 }

@@ -1,4 +1,5 @@
 // Device entry: registers the root component with the app registry.
 import { registerApp } from './appEntry';
+import { deviceStart } from './deviceStart';
 
-registerApp();
+registerApp(deviceStart);

@@ -5,7 +5,8 @@ import { errorText, type StartOutcome } from './startOnce';
 type PhaseText = React.ComponentType<{ testID: string; text: string }>;
 
 type StartViewProps = {
-  start: () => StartOutcome;
+  /** Runs the start-up; a host whose code loads apart answers when it is in. */
+  start: () => StartOutcome | Promise<StartOutcome>;
   Loaded: React.ComponentType;
   PhaseText: PhaseText;
 };
@@ -14,17 +15,31 @@ type Phase =
   { name: 'preloading' } | { name: 'loaded' } | { name: 'error'; text: string };
 
 // Root component: shows "loading...", runs the start-up once after the first
-// render, then shows the loaded content or the start-up error.
+// render (once its code is in), then shows the loaded content or the
+// start-up error.
 export function StartView({ start, Loaded, PhaseText }: StartViewProps) {
   const [phase, setPhase] = useState<Phase>({ name: 'preloading' });
 
   useEffect(() => {
+    let shown = true;
+    const show = (outcome: StartOutcome) => {
+      if (shown) {
+        setPhase(
+          outcome.ok
+            ? { name: 'loaded' }
+            : { name: 'error', text: errorText(outcome.error) },
+        );
+      }
+    };
     const outcome = start();
-    setPhase(
-      outcome.ok
-        ? { name: 'loaded' }
-        : { name: 'error', text: errorText(outcome.error) },
-    );
+    if (outcome instanceof Promise) {
+      outcome.then(show);
+    } else {
+      show(outcome);
+    }
+    return () => {
+      shown = false;
+    };
   }, [start]);
 
   switch (phase.name) {

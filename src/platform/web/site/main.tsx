@@ -1,17 +1,12 @@
-// Browser entry: the same registered app, rendered by react-native-web.
+// Browser entry: the same registered app, rendered by react-native-web. The
+// entry holds no more than "loading..." needs; the app's code, asked for at
+// once, comes in beside it.
 import { AppRegistry } from 'react-native';
 import { pageGlobal } from '../../../runtime/core/pageGlobals';
 import { appName, registerApp } from '../../mobile/appEntry';
-import { provideBrowserDeviceModule } from './deviceStandIn';
-import { forceStartupFailure } from './startupFailure';
+import { startAfterLoad } from '../../shared/startAfterLoad';
 
-declare const __FORCE_STARTUP_FAILURE__: boolean;
-
-if (__FORCE_STARTUP_FAILURE__) {
-  forceStartupFailure();
-}
-provideBrowserDeviceModule();
-registerApp();
+registerApp(startAfterLoad(import('./siteStart').then(code => code.siteStart)));
 type EntryDocument = { getElementById(id: string): object | null };
 const rootTag = pageGlobal<EntryDocument>('document')?.getElementById('root');
 type RunParameters = Parameters<typeof AppRegistry.runApplication>[1];
