@@ -69,6 +69,17 @@ const isBrowserVariant = id =>
 const calculation = here('./src/calc/');
 const isCalculation = id => id.startsWith(calculation);
 
+// The libraries' surfaces only gather exports: marked free of side effects,
+// a surface imported for one name no longer runs every module it names.
+const surfaces = [
+  './src/runtime/core/index.ts',
+  './src/runtime/foundation/index.ts',
+  './src/runtime/framework/index.ts',
+  './src/ui/base/index.ts',
+  './src/ui/index.ts',
+].map(here);
+const isSurface = id => surfaces.includes(id);
+
 function withoutBrowserVariant() {
   const browserAnimation = here('./src/platform/web/animation/Animated.ts');
   return {
@@ -84,7 +95,9 @@ function withoutBrowserVariant() {
       }
       if (
         resolved &&
-        (isBrowserVariant(resolved.id) || isCalculation(resolved.id))
+        (isBrowserVariant(resolved.id) ||
+          isCalculation(resolved.id) ||
+          isSurface(resolved.id))
       ) {
         return { ...resolved, moduleSideEffects: false };
       }

@@ -1,4 +1,4 @@
-import { Configurator, libraryDisplayName } from '../core';
+import { announceLoaded, Configurator, libraryDisplayName } from '../core';
 import { BaseValueFactory } from '../../calc/values/BaseValueFactory';
 import type { ReducerMap } from './composeReducers';
 import { setStateFreeze } from './createFrameworkStore';
@@ -67,3 +67,5 @@ export class Module {
 export function configure(binder: ServiceConfiguration): void {
   Module.Instance().configure(binder);
 }
+
+announceLoaded(Name);

@@ -183,12 +183,9 @@ export {
   RequestFactory,
 } from './registries/RequestFactory';
 
-// Library module and load line.
+// Library module (which writes the library's load line).
 export { Module, Name, configure, debugFreezeNotice } from './FrameworkModule';
 export { BaseValueFactory } from '../../calc/values/BaseValueFactory';
-import { announceLoaded } from '../core';
-import { Name as FrameworkName } from './FrameworkModule';
-announceLoaded(FrameworkName);
 
 // Server API client: session, endpoint controllers and the entity query layer.
 export { BaseController } from '../../server/BaseController';
