@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
-import { Logger } from '../../../runtime/core/Logger';
 import { OnceLoad } from '../../../runtime/core/OnceLoad';
+import { loadFailureLog } from '../../../ui/controls/conventions/loadFailureLog';
 import { useOnceLoaded } from '../../../ui/controls/conventions/useOnceLoaded';
 
 type End = (result: { finished: boolean }) => void;
@@ -44,13 +44,7 @@ export function lateKit<V extends KitValue>(
   load: () => Promise<AnimationKit<V>>,
 ): LateKit {
   const once = new OnceLoad(load);
-  let logged: unknown;
-  const failed = (error: unknown) => {
-    if (error !== logged) {
-      logged = error;
-      Logger.Exception('animation.load', error);
-    }
-  };
+  const failed = loadFailureLog('animation.load');
 
   class LateValue implements KitValue {
     private kitValue: V | undefined;

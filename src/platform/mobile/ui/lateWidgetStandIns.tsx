@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
-import { Logger } from '../../../runtime/core/Logger';
 import { OnceLoad } from '../../../runtime/core/OnceLoad';
+import { loadFailureLog } from '../../../ui/controls/conventions/loadFailureLog';
 import { useOnceLoaded } from '../../../ui/controls/conventions/useOnceLoaded';
 
 /** A stand-in's props: its widget's, a ref to the widget among them. */
@@ -23,13 +23,7 @@ export function lateWidgetStandIns<W>(
 ): LateWidgetStandIn<W> {
   const once = new OnceLoad(load);
   // every stand-in mounted during a failed load hears of it: log it once
-  let logged: unknown;
-  const failed = (error: unknown) => {
-    if (error !== logged) {
-      logged = error;
-      Logger.Exception('lateWidgets.load', error);
-    }
-  };
+  const failed = loadFailureLog('lateWidgets.load');
 
   return <P extends object>(
     name: string,
