@@ -76,6 +76,16 @@ export function find(id: string): TestElement | null {
   return page.querySelector(`[data-test-id="${id}"]`);
 }
 
+/** Makes the element report the given box (the rest of it zero) as its place on the page. */
+export function placeBox(
+  element: TestElement,
+  rect: Record<string, number>,
+): void {
+  jest
+    .spyOn(element, 'getBoundingClientRect')
+    .mockReturnValue({ left: 0, top: 0, width: 0, height: 0, ...rect });
+}
+
 /** A new element of the page with an inline style, appended to the body. */
 export function addStyled(style: Record<string, string>): TestElement {
   const element = page.createElement('div');

@@ -7,13 +7,13 @@ import { portalId } from './portalHost';
 import {
   addStyled,
   bindWebServices,
+  placeBox,
   byTestId,
   dom,
   find,
   host,
   page,
   testWindow,
-  type TestElement,
 } from '../testing/testPage';
 
 beforeAll(() => {
@@ -25,12 +25,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-function box(element: TestElement, rect: Record<string, number>) {
-  jest
-    .spyOn(element, 'getBoundingClientRect')
-    .mockReturnValue({ left: 0, top: 0, width: 0, height: 0, ...rect });
-}
 
 function Harness(props: {
   visible: boolean;
@@ -175,15 +169,15 @@ describe('the drop-down follows its anchor', () => {
     openMenu();
     const anchor = byTestId('anchor');
     const menu = byTestId('menu');
-    box(anchor, { left: 40, top: 50, width: 100, height: 20 });
-    box(menu, { width: 60, height: 30 });
+    placeBox(anchor, { left: 40, top: 50, width: 100, height: 20 });
+    placeBox(menu, { width: 60, height: 30 });
     fireEvent.scroll(dom(find('scroller')));
     expect([menu.style.left, menu.style.top, menu.style.width]).toEqual([
       '40px',
       '70px',
       '100px',
     ]);
-    box(anchor, { left: 40, top: 10, width: 100, height: 20 });
+    placeBox(anchor, { left: 40, top: 10, width: 100, height: 20 });
     act(() => testWindow.dispatchEvent(new Event('resize')));
     expect(menu.style.top).toBe('30px');
   });

@@ -5,12 +5,7 @@ import { CoreServcies } from '../../../runtime/core/CoreServcies';
 import { ButtonComponent } from '../../../ui/controls/basic/ButtonComponent';
 import { FieldComponent } from '../../../ui/controls/field/FieldComponent';
 import { DropDownComponent } from './DropDownComponent';
-import {
-  bindWebServices,
-  byTestId,
-  page,
-  type TestElement,
-} from '../testing/testPage';
+import { bindWebServices, placeBox, byTestId, page } from '../testing/testPage';
 
 beforeAll(() => {
   bindWebServices();
@@ -26,12 +21,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-function box(element: TestElement, rect: Record<string, number>) {
-  jest
-    .spyOn(element, 'getBoundingClientRect')
-    .mockReturnValue({ left: 0, top: 0, width: 0, height: 0, ...rect });
-}
 
 // The library's own controls as anchors: the drop-down is handed a ref to
 // the control component, not to an element.
@@ -84,7 +73,7 @@ describe('a drop-down anchored at a library control', () => {
     const control =
       page.querySelector('[data-test-id="anchor"]') ??
       page.querySelector('[data-test-id="fw-field-component"]');
-    box(control!, {
+    placeBox(control!, {
       left: 600,
       top: 40,
       width: 120,
