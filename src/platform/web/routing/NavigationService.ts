@@ -110,26 +110,22 @@ export class NavigationService {
     routes: RouteTable,
     configuration?: NavigatorConfiguration,
   ): StackNavigator {
-    const navigator = new StackNavigator(
-      this,
-      routes,
-      this.navigators.length,
-      configuration,
+    return this.keep(
+      new StackNavigator(this, routes, this.navigators.length, configuration),
     );
-    this.navigators.push(navigator);
-    return navigator;
   }
 
   createDrawerNavigator(
     routes: RouteTable,
     configuration?: NavigatorConfiguration,
   ): DrawerNavigator {
-    const navigator = new DrawerNavigator(
-      this,
-      routes,
-      this.navigators.length,
-      configuration,
+    return this.keep(
+      new DrawerNavigator(this, routes, this.navigators.length, configuration),
     );
+  }
+
+  // a navigator's index is its place in the list
+  private keep<N extends Navigator>(navigator: N): N {
     this.navigators.push(navigator);
     return navigator;
   }
