@@ -1,4 +1,5 @@
 import React, { type CSSProperties, type ReactNode } from 'react';
+import { kitBox } from '../ui/domStyle';
 import { AnimatedValue } from './AnimatedValue';
 import { transformText } from './transformText';
 
@@ -12,16 +13,7 @@ interface AnimatedViewState {
   values: Record<string, number>;
 }
 
-const viewBase: Record<string, unknown> = {
-  boxSizing: 'border-box',
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  flexGrow: 0,
-  flexShrink: 0,
-  overflow: 'hidden',
-  alignItems: 'stretch',
-};
+const viewBase: Record<string, unknown> = { ...kitBox, overflow: 'hidden' };
 
 // Style lists, as the UI kit allows them, are laid over one another.
 function flatStyle(style: unknown): Record<string, unknown> {

@@ -1,19 +1,13 @@
 import React, { useCallback, useEffect, useRef, type Ref } from 'react';
 import type { ViewRoleProps } from '../../../ui/controls/conventions/UIContext';
 import { assignRef, isDomElement, pageWindow, type DomElement } from './dom';
-import { domStyle, testIdAttribute } from './domStyle';
+import { domStyle, kitBox, testIdAttribute } from './domStyle';
 
 // A box that may shrink is not held at its content's size (the browser's
 // "auto" minimum), as in the UI kit's layout the libraries are written for:
 // a long screen then scrolls inside its scroll view, not the whole page.
 const viewBase = {
-  boxSizing: 'border-box',
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  flexGrow: 0,
-  flexShrink: 0,
-  alignItems: 'stretch',
+  ...kitBox,
   minWidth: 0,
   minHeight: 0,
 };

@@ -17,6 +17,17 @@ function flattenStyle(style: unknown): Loose {
   return flat;
 }
 
+/** The UI kit's box as the primitives start it: a column that keeps its size. */
+export const kitBox: Readonly<Loose> = {
+  boxSizing: 'border-box',
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  flexGrow: 0,
+  flexShrink: 0,
+  alignItems: 'stretch',
+};
+
 /** A base style with the caller's style laid over it, ready for a DOM element. */
 export function domStyle(base: Loose, style?: RoleStyle): CSSProperties {
   return { ...base, ...flattenStyle(style) } as CSSProperties;

@@ -1,15 +1,11 @@
+import { kitBox } from './domStyle';
+
 /** What both touchables look like: dimmed at once while pressed, fading back over 0.4 s. */
 export function touchableBase(down: boolean): Record<string, unknown> {
   return {
-    boxSizing: 'border-box',
-    position: 'relative',
-    display: 'flex',
-    flexDirection: 'column',
-    flexGrow: 0,
-    flexShrink: 0,
+    ...kitBox,
     overflow: 'hidden',
     cursor: 'default',
-    alignItems: 'stretch',
     backgroundColor: 'rgba(255, 255, 255, 0)',
     borderStyle: 'none',
     borderWidth: 0,
