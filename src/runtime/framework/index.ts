@@ -59,7 +59,7 @@ export { LocationParser } from './parsing/LocationParser';
 export { QueryParser } from './parsing/QueryParser';
 export { BindingParser } from './parsing/BindingParser';
 export type { Location, QueryRecord } from './parsing/Location';
-export { FileError } from './files/FileError';
+export { FileError, malformedJson } from './files/FileError';
 export type { FileErrorCallback, IFileError } from './files/FileError';
 
 // Server API client: HTTP transport.

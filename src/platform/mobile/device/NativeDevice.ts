@@ -1,5 +1,9 @@
 import { Logger } from '../../../runtime/core';
-import { FileError, type IFileError } from '../../../runtime/framework';
+import {
+  FileError,
+  malformedJson,
+  type IFileError,
+} from '../../../runtime/framework';
 import { devicePrefix, resolveDevicePath } from './devicePaths';
 import { deviceModule } from './deviceModule';
 import {
@@ -14,16 +18,6 @@ import {
 
 /** The device model's document name in the system area. */
 const DeviceFilePath = 'Device';
-
-function malformedJson(parseError: unknown): IFileError {
-  // code 0 on purpose: not the FileError table's NOT_READABLE_ERR (4)
-  return {
-    code: 0,
-    name: 'NOT_READABLE_ERR',
-    message: 'Malformed JSON',
-    originalError: parseError,
-  };
-}
 
 function present(error: NativeError): error is NativeDeviceError {
   return error !== undefined && error !== null;

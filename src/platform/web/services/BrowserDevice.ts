@@ -1,4 +1,7 @@
-import type { IFileError } from '../../../runtime/framework/files/FileError';
+import {
+  malformedJson,
+  type IFileError,
+} from '../../../runtime/framework/files/FileError';
 
 /** Result first, error second; an absent result is null. */
 export type BrowserFileCallback<T> = (
@@ -21,16 +24,6 @@ const BrowserDeviceModel: Readonly<DeviceModelRecord> = {
   Platform: 'web',
   PlatformType: 'Browser',
 };
-
-/** The record of a document whose text is not JSON, as the device gives it. */
-export function malformedJson(parseError: unknown): IFileError {
-  return {
-    code: 0,
-    name: 'NOT_READABLE_ERR',
-    message: 'Malformed JSON',
-    originalError: parseError,
-  };
-}
 
 function isRecord(value: unknown): value is DeviceModelRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

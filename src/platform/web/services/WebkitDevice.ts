@@ -2,11 +2,11 @@ import { Arguments } from '../../../runtime/foundation/Arguments';
 import { Logger } from '../../../runtime/core/Logger';
 import {
   FileError,
+  malformedJson,
   type IFileError,
 } from '../../../runtime/framework/files/FileError';
 import {
   BrowserDevice,
-  malformedJson,
   type BrowserFileCallback,
   type DeviceModelCallback,
   type DeviceModelRecord,

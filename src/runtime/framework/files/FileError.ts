@@ -8,6 +8,19 @@ export interface IFileError {
   originalError?: unknown;
 }
 
+/**
+ * The error of a stored document whose text is not JSON. Code 0 on purpose:
+ * not the table's NOT_READABLE_ERR (4).
+ */
+export function malformedJson(parseError: unknown): IFileError {
+  return {
+    code: 0,
+    name: 'NOT_READABLE_ERR',
+    message: 'Malformed JSON',
+    originalError: parseError,
+  };
+}
+
 export type FileErrorCallback = (result: undefined, error: IFileError) => void;
 
 const unknownError = { code: 13, name: 'Unknown error' };
