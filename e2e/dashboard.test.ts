@@ -23,10 +23,26 @@ async function frameText(page: Page, cell: string): Promise<string> {
 describe('the dashboard', () => {
   const suite = useBrowserAndSite();
 
+  // a fresh profile, signed in, on the dashboard the first root opens
+  const onDashboard = async (remember = false) => {
+    const opened = await openPage(suite.browser, suite.site.address);
+    await signIn(opened.page, suite.site.address, remember);
+    await opened.page.getByTestId('dashboard').waitFor();
+    return opened;
+  };
+
+  // waits until the pager reads the text
+  const pagerShows = (page: Page, text: string) =>
+    page.waitForFunction(
+      shown =>
+        document.querySelector('[data-testid="dashboard-pager-text"]')
+          ?.textContent === shown,
+      text,
+      { timeout: 10000 },
+    );
+
   it('shows its pager and the cells of each page', async () => {
-    const { page, errors } = await openPage(suite.browser, suite.site.address);
-    await signIn(page, suite.site.address);
-    await page.getByTestId('dashboard').waitFor();
+    const { page, errors } = await onDashboard();
     // the pager reads 0 / 0 until the dashboard's data has arrived
     await page
       .getByTestId('dashboard-pager-text')
@@ -105,38 +121,20 @@ describe('the dashboard', () => {
   });
 
   it('turns the page after its seconds while playing, and wraps', async () => {
-    const { page } = await openPage(suite.browser, suite.site.address);
-    await signIn(page, suite.site.address);
-    await page.getByTestId('dashboard').waitFor();
+    const { page } = await onDashboard();
     await page.getByTestId('dashboard-togglePlay').click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="dashboard-pager-text"]')
-          ?.textContent === '2 / 2',
-      undefined,
-      { timeout: 10000 },
-    );
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="dashboard-pager-text"]')
-          ?.textContent === '1 / 2',
-      undefined,
-      { timeout: 10000 },
-    );
+    await pagerShows(page, '2 / 2');
+    await pagerShows(page, '1 / 2');
   });
 
   it('adds no history entries as it turns and reloads its pages', async () => {
-    const { page, errors } = await openPage(suite.browser, suite.site.address);
-    await signIn(page, suite.site.address);
-    await page.getByTestId('dashboard').waitFor();
+    const { page, errors } = await onDashboard();
     await assertPageTurnsAddNoHistory(page);
     assert.deepEqual(errors, []);
   });
 
   it('hides the title bar and the side panel in full screen', async () => {
-    const { page } = await openPage(suite.browser, suite.site.address);
-    await signIn(page, suite.site.address);
-    await page.getByTestId('dashboard').waitFor();
+    const { page } = await onDashboard();
     await page.getByTestId('dashboard-toggleFullscreen').click();
     await page
       .getByTestId('application-account')
@@ -147,9 +145,7 @@ describe('the dashboard', () => {
   });
 
   it('starts playing in full screen on the next start after "Auto start"', async () => {
-    const { page } = await openPage(suite.browser, suite.site.address);
-    await signIn(page, suite.site.address, true);
-    await page.getByTestId('dashboard').waitFor();
+    const { page } = await onDashboard(true);
     await page.getByTestId('dashboard-toggleAutoStart').click();
     await page.reload();
     await page.getByTestId('dashboard').waitFor();
