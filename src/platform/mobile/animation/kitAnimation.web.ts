@@ -2,15 +2,11 @@ import type {
   KitAnimated as NativeKitAnimated,
   KitEasing as NativeKitEasing,
 } from './kitAnimation';
+import { afterNextFrame } from '../afterNextFrame';
 import { lateKit, type AnimationKit, type KitValue } from './lateKit';
 
 // Nothing animates in the app's first frame but the busy indicator, which may
 // stand still for a moment: the animation code comes in after that frame.
-const afterNextFrame = () =>
-  new Promise<void>(resolve =>
-    requestAnimationFrame(() => setTimeout(resolve, 0)),
-  );
-
 const kit = lateKit(() =>
   afterNextFrame().then(
     () => import('./webKitParts') as unknown as Promise<AnimationKit<KitValue>>,

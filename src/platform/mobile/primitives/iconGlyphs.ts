@@ -1,4 +1,5 @@
 import { Logger } from '../../../runtime/core/Logger';
+import { loadIconSet } from './iconSetCode';
 
 /**
  * Names the screens pass that the Material Design Icons set spells
@@ -20,10 +21,7 @@ let pending: Promise<void> | undefined;
 
 /** Loads the icon set and its glyph map once; a failed load may be tried again. */
 export function loadIconGlyphs(): Promise<void> {
-  pending ??= Promise.all([
-    import('@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json'),
-    import('@react-native-vector-icons/material-design-icons'),
-  ]).then(
+  pending ??= loadIconSet().then(
     ([map]) => {
       glyphs = ((map as { default?: GlyphMap }).default ?? map) as GlyphMap;
     },

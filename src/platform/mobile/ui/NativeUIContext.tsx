@@ -18,6 +18,7 @@ import { lazyComponent } from '../../../ui/shell/lazyComponent';
 import { IconComponent } from '../primitives/IconComponent';
 import { PortalComponent } from '../primitives/PortalComponent';
 import { lateWidgetStandIns } from './lateWidgetStandIns';
+import { loadLateWidgets } from './lateWidgetsCode';
 
 type ChildrenProps = { children?: React.ReactNode };
 
@@ -41,7 +42,7 @@ const LazyTimePicker = lazyComponent(
 
 // Drawn by no part of the shell's first frame, or drawn there empty or
 // hidden: their code comes after that frame.
-const late = lateWidgetStandIns(() => import('./lateWidgets'));
+const late = lateWidgetStandIns(loadLateWidgets);
 const LateScrollView = late('ScrollView', w => w.ScrollView);
 const LateTextInput = late('TextInput', w => w.TextInput);
 const LateTouchableHighlight = late(

@@ -1,0 +1,2 @@
+/** The late widgets' code. */
+export const loadLateWidgets = () => import('./lateWidgets');
