@@ -182,29 +182,75 @@ describe('the drop-down follows its anchor', () => {
     expect(menu.style.top).toBe('30px');
   });
 
-  it('after unmounting, scrolling the ancestor or resizing the window runs nothing of it', () => {
-    const target = Object.getPrototypeOf(
-      Object.getPrototypeOf(Object.getPrototypeOf(page.body)),
-    );
-    const added = jest.spyOn(target, 'addEventListener');
-    const removed = jest.spyOn(target, 'removeEventListener');
+  it('moves with a box further out that scrolls, past the nearest box with a scrolling style', () => {
+    const outer = addStyled({ overflowY: 'scroll' });
+    render(<Harness visible />, { container: dom(outer) as HTMLElement });
+    act(() => jest.runOnlyPendingTimers());
+    const anchor = byTestId('anchor');
+    const menu = byTestId('menu');
+    placeBox(anchor, { left: 40, top: 50, width: 100, height: 20 });
+    placeBox(menu, { width: 60, height: 30 });
+    fireEvent.scroll(dom(outer));
+    expect(menu.style.top).toBe('70px');
+    placeBox(anchor, { left: 40, top: 10, width: 100, height: 20 });
+    fireEvent.scroll(dom(outer));
+    expect(menu.style.top).toBe('30px');
+    outer.remove();
+  });
+
+  it('after unmounting, scrolling or resizing the window runs nothing of it', () => {
+    const pageEvents = page as unknown as {
+      addEventListener(type: string, listener: unknown): void;
+      removeEventListener(type: string, listener: unknown): void;
+    };
+    const addedToPage = jest.spyOn(pageEvents, 'addEventListener');
+    const removedFromPage = jest.spyOn(pageEvents, 'removeEventListener');
     const addedToWindow = jest.spyOn(testWindow, 'addEventListener');
     const removedFromWindow = jest.spyOn(testWindow, 'removeEventListener');
     const { unmount } = openMenu();
-    const scroller = byTestId('scroller');
-    const listenersOf = (spy: jest.SpyInstance, type: string, owner: unknown) =>
-      spy.mock.calls.flatMap((call, index) =>
-        call[0] === type && spy.mock.contexts[index] === owner ? [call[1]] : [],
-      );
-    const scroll = listenersOf(added, 'scroll', scroller);
-    const resize = listenersOf(addedToWindow, 'resize', testWindow);
+    const listenersOf = (spy: jest.SpyInstance, type: string) =>
+      spy.mock.calls.flatMap(call => (call[0] === type ? [call[1]] : []));
+    const scroll = listenersOf(addedToPage, 'scroll');
+    const resize = listenersOf(addedToWindow, 'resize');
     expect(scroll).toHaveLength(1);
     expect(resize).toHaveLength(1);
     unmount();
-    expect(listenersOf(removed, 'scroll', scroller)).toEqual(scroll);
-    expect(listenersOf(removedFromWindow, 'resize', testWindow)).toEqual(
-      resize,
+    expect(listenersOf(removedFromPage, 'scroll')).toEqual(scroll);
+    expect(listenersOf(removedFromWindow, 'resize')).toEqual(resize);
+  });
+});
+
+describe('Escape closes the drop-down', () => {
+  it('reports false once and marks the key handled, so Back does not also run', () => {
+    const { onVisibilityChanged } = openMenu();
+    const notHandled = fireEvent.keyDown(dom(find('item')), { key: 'Escape' });
+    expect(onVisibilityChanged).toHaveBeenCalledTimes(1);
+    expect(onVisibilityChanged).toHaveBeenCalledWith(false);
+    expect(notHandled).toBe(false);
+  });
+
+  it.each([
+    ['another key', 'a', false],
+    ['an Escape already handled', 'Escape', true],
+  ])('ignores %s', (_what, key, handled) => {
+    const { onVisibilityChanged } = openMenu();
+    if (handled) {
+      byTestId('item').addEventListener('keydown', event =>
+        event.preventDefault(),
+      );
+    }
+    fireEvent.keyDown(dom(find('item')), { key });
+    expect(onVisibilityChanged).not.toHaveBeenCalled();
+  });
+
+  it('no longer listens once hidden', () => {
+    const onVisibilityChanged = jest.fn();
+    const { rerender } = openMenu(onVisibilityChanged);
+    rerender(
+      <Harness visible={false} onVisibilityChanged={onVisibilityChanged} />,
     );
+    fireEvent.keyDown(dom(page.body), { key: 'Escape' });
+    expect(onVisibilityChanged).not.toHaveBeenCalled();
   });
 });
 

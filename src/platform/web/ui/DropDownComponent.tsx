@@ -30,22 +30,19 @@ interface DropDownState {
 
 const noBox = { left: 0, top: 0, width: 0, height: 0 };
 
-/** The nearest element, from the anchor up, that scrolls vertically by its inline style. */
-function scrollingAncestor(
-  anchor: DomElement | undefined,
-): DomElement | undefined {
-  for (let at = anchor ?? null; at; at = at.parentElement) {
-    if (at.style?.overflowY === 'scroll') {
-      return at;
-    }
-  }
-  return undefined;
+const escapeKeyCode = 27;
+
+function isEscape(event: DomEvent): boolean {
+  return event.key === 'Escape' || event.keyCode === escapeKeyCode;
 }
 
 /**
  * A menu anchored below (or above) an element, drawn into the page's
- * drop-down host while `visible`. A click outside anchor and menu reports
- * false through `onVisibilityChanged`; the caller decides on `visible`.
+ * drop-down host while `visible`. A click outside anchor and menu, or
+ * Escape, reports false through `onVisibilityChanged`; the caller decides
+ * on `visible`. The menu follows its anchor when any box around the anchor
+ * scrolls: the nearest box with a scrolling style is often not the one that
+ * scrolls (a screen's own scroll view inside the content area's).
  */
 export class DropDownComponent extends React.Component<
   DropDownProps,
@@ -57,7 +54,6 @@ export class DropDownComponent extends React.Component<
   override state: DropDownState = {};
 
   private menu: DomElement | null = null;
-  private scroller: DomElement | undefined;
   private listening = false;
   // The click that opens a menu is still on its way up when the menu shows;
   // listening starts after it, so it cannot count as a click outside.
@@ -98,7 +94,9 @@ export class DropDownComponent extends React.Component<
     this.stopListening();
     this.listenTimer = setTimeout(() => {
       this.listenTimer = undefined;
-      pageDocument()?.addEventListener('click', this.handleClickOutside);
+      const page = pageDocument();
+      page?.addEventListener('click', this.handleClickOutside);
+      page?.addEventListener('keydown', this.handleEscape);
       this.listening = true;
     }, 0);
     this.setState({ zindex: findMaxZindex() + 1 });
@@ -114,7 +112,9 @@ export class DropDownComponent extends React.Component<
       this.listenTimer = undefined;
     }
     if (this.listening) {
-      pageDocument()?.removeEventListener('click', this.handleClickOutside);
+      const page = pageDocument();
+      page?.removeEventListener('click', this.handleClickOutside);
+      page?.removeEventListener('keydown', this.handleEscape);
       this.listening = false;
     }
   }
@@ -141,6 +141,16 @@ export class DropDownComponent extends React.Component<
     this.props.onVisibilityChanged?.(false);
   };
 
+  // Escape closes the menu and nothing else: the page's Back (Escape too)
+  // sees the key as handled.
+  readonly handleEscape = (event: DomEvent): void => {
+    if (event.defaultPrevented || !isEscape(event)) {
+      return;
+    }
+    event.preventDefault?.();
+    this.props.onVisibilityChanged?.(false);
+  };
+
   readonly onMouseDown = (event: DomEvent): void => {
     const target = event.target;
     if (isDomElement(target)) {
@@ -151,8 +161,7 @@ export class DropDownComponent extends React.Component<
   };
 
   override componentDidMount(): void {
-    this.scroller = scrollingAncestor(this.anchor());
-    this.scroller?.addEventListener('scroll', this.setPosition);
+    pageDocument()?.addEventListener('scroll', this.setPosition, true);
     pageWindow()?.addEventListener('resize', this.setPosition);
     if (this.props.visible) {
       this.show();
@@ -173,8 +182,7 @@ export class DropDownComponent extends React.Component<
 
   override componentWillUnmount(): void {
     this.stopListening();
-    this.scroller?.removeEventListener('scroll', this.setPosition);
-    this.scroller = undefined;
+    pageDocument()?.removeEventListener('scroll', this.setPosition, true);
     pageWindow()?.removeEventListener('resize', this.setPosition);
   }
 

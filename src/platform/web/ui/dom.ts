@@ -30,8 +30,17 @@ export interface DomRect {
 type DomListener = (event: DomEvent) => void;
 
 interface DomEventTarget {
-  addEventListener(type: string, listener: DomListener): void;
-  removeEventListener(type: string, listener: DomListener): void;
+  // `capture` true hears events that do not bubble (scroll) from every descendant
+  addEventListener(
+    type: string,
+    listener: DomListener,
+    capture?: boolean,
+  ): void;
+  removeEventListener(
+    type: string,
+    listener: DomListener,
+    capture?: boolean,
+  ): void;
 }
 
 export interface DomNode extends DomEventTarget {
