@@ -50,7 +50,13 @@ const inputBase = {
   boxShadow: 'none',
   transition: 'none',
   margin: 0,
+  // the page's font, not the browser's own for entry boxes (monospace in a
+  // text area)
+  fontFamily: 'inherit',
 };
+
+// A text area keeps the size its field gives it: no grip to drag it larger.
+const textAreaBase = { ...inputBase, resize: 'none' };
 
 interface ChangeEventLike {
   target?: { value?: unknown };
@@ -106,7 +112,7 @@ export class TextInputComponent extends React.Component<TextInputProps> {
     } = this.props;
     const shared = {
       ref: this.setElement as Ref<HTMLInputElement & HTMLTextAreaElement>,
-      style: domStyle(inputBase, style),
+      style: domStyle(multiline ? textAreaBase : inputBase, style),
       value: value ?? '',
       readOnly: editable === false,
       onChange: this.onChange,

@@ -171,6 +171,26 @@ describe('the text input', () => {
     expect(input.value).toBe('v');
   });
 
+  it.each([
+    [false, ''],
+    [true, 'none'],
+  ])(
+    'multiline %s writes in the page font, a text area without a grip to drag it larger',
+    (multiline, resize) => {
+      render(
+        <TextInputComponent
+          testID="in"
+          multiline={multiline}
+          style={{ fontSize: 13 }}
+        />,
+      );
+      const input = byTestId('in');
+      expect(input.style.fontFamily).toBe('inherit');
+      expect(input.style.resize).toBe(resize);
+      expect(input.style.fontSize).toBe('13px');
+    },
+  );
+
   it('takes its rows from numberOfLines, else 4, and is read-only when not editable', () => {
     render(
       <>
