@@ -41,7 +41,9 @@ export class DropDownComponent extends React.Component<DropDownRoleProps> {
         onRequestClose={this.close}
       >
         <TouchableOpacity style={this.backdropStyle} onPress={this.close}>
-          <View style={this.dialogStyle}>{this.props.children}</View>
+          <View testID={this.props.testID} style={this.dialogStyle}>
+            {this.props.children}
+          </View>
         </TouchableOpacity>
       </Modal>
     );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { BusyComponent } from '../../../ui/controls/basic/BusyComponent';
 import { ButtonComponent } from '../../../ui/controls/basic/ButtonComponent';
 import { MessageComponent } from '../../../ui/controls/basic/MessageComponent';
@@ -17,6 +17,7 @@ import { ContentComponent } from '../../../ui/shell/ContentComponent';
 import { lazyComponent } from '../../../ui/shell/lazyComponent';
 import { IconComponent } from '../primitives/IconComponent';
 import { PortalComponent } from '../primitives/PortalComponent';
+import { TouchableOpacityComponent } from '../primitives/TouchableOpacityComponent';
 import { lateWidgetStandIns } from './lateWidgetStandIns';
 import { loadLateWidgets } from './lateWidgetsCode';
 
@@ -74,7 +75,7 @@ export class NativeUIContext {
       View,
       ScrollView: LateScrollView,
       TextInput: LateTextInput,
-      TouchableOpacity,
+      TouchableOpacity: TouchableOpacityComponent,
       TouchableHighlight: LateTouchableHighlight,
       Modal: LateModal,
       Image: LateImage,
