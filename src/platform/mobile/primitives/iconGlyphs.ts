@@ -1,4 +1,5 @@
 import { Logger } from '../../../runtime/core/Logger';
+import { OnceLoad } from '../../../runtime/core/OnceLoad';
 import { loadIconSet } from './iconSetCode';
 
 /**
@@ -16,33 +17,31 @@ type GlyphMap = Readonly<Record<string, number>>;
 // of the app, together with the set itself, which registers its font
 // (bundled natively; on the web the build turns its font require into an
 // @font-face). An icon drawn before they arrive shows no glyph until then.
-let glyphs: GlyphMap | undefined;
-let pending: Promise<void> | undefined;
-
-/** Loads the icon set and its glyph map once; a failed load may be tried again. */
-export function loadIconGlyphs(): Promise<void> {
-  pending ??= loadIconSet().then(
-    ([map]) => {
-      glyphs = ((map as { default?: GlyphMap }).default ?? map) as GlyphMap;
-    },
+const glyphSet = new OnceLoad<GlyphMap>(() =>
+  loadIconSet().then(
+    ([map]) => ((map as { default?: GlyphMap }).default ?? map) as GlyphMap,
     (error: unknown) => {
-      pending = undefined;
       Logger.Exception('iconGlyphs.load', error);
       throw error;
     },
-  );
-  return pending;
+  ),
+);
+
+/** Loads the icon set and its glyph map once; a failed load may be tried again. */
+export function loadIconGlyphs(): Promise<void> {
+  return glyphSet.load().then(() => undefined);
 }
 
 export function iconGlyphsLoaded(): boolean {
-  return glyphs !== undefined;
+  return glyphSet.done;
 }
 
 /** The icon font's character for a name, or nothing when the font lacks it or is not loaded yet. */
 export function iconGlyph(name: unknown): string | undefined {
-  if (typeof name !== 'string' || !glyphs) {
+  if (typeof name !== 'string' || !glyphSet.done) {
     return undefined;
   }
+  const glyphs = glyphSet.loaded;
   const fontName = Object.prototype.hasOwnProperty.call(iconAliases, name)
     ? (iconAliases[name] ?? name)
     : name;
