@@ -55,6 +55,7 @@ export class DropDownComponent extends React.Component<
 
   private menu: DomElement | null = null;
   private listening = false;
+  private following = false;
   // The click that opens a menu is still on its way up when the menu shows;
   // listening starts after it, so it cannot count as a click outside.
   private listenTimer: ReturnType<typeof setTimeout> | undefined;
@@ -92,6 +93,7 @@ export class DropDownComponent extends React.Component<
 
   show(): void {
     this.stopListening();
+    this.follow(true);
     this.listenTimer = setTimeout(() => {
       this.listenTimer = undefined;
       const page = pageDocument();
@@ -104,6 +106,18 @@ export class DropDownComponent extends React.Component<
 
   hide(): void {
     this.stopListening();
+    this.follow(false);
+  }
+
+  // Only a shown menu follows its anchor through scrolls and resizes.
+  private follow(on: boolean): void {
+    if (on === this.following) {
+      return;
+    }
+    this.following = on;
+    const change = on ? 'addEventListener' : 'removeEventListener';
+    pageDocument()?.[change]('scroll', this.setPosition, true);
+    pageWindow()?.[change]('resize', this.setPosition);
   }
 
   private stopListening(): void {
@@ -161,8 +175,6 @@ export class DropDownComponent extends React.Component<
   };
 
   override componentDidMount(): void {
-    pageDocument()?.addEventListener('scroll', this.setPosition, true);
-    pageWindow()?.addEventListener('resize', this.setPosition);
     if (this.props.visible) {
       this.show();
     }
@@ -181,9 +193,7 @@ export class DropDownComponent extends React.Component<
   }
 
   override componentWillUnmount(): void {
-    this.stopListening();
-    pageDocument()?.removeEventListener('scroll', this.setPosition, true);
-    pageWindow()?.removeEventListener('resize', this.setPosition);
+    this.hide();
   }
 
   override render(): React.ReactNode {
