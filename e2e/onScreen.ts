@@ -128,3 +128,74 @@ export async function brokenWords(locator: Locator): Promise<string[]> {
     return out;
   });
 }
+
+/** The attribute a check puts on the elements it is to try; gone after. */
+export const reachMark = 'data-reach-check';
+
+/** A marked element a user cannot scroll to and press, and where it ended up. */
+export interface Unreachable {
+  testId: string | null;
+  tag: string;
+  text: string;
+  left: number;
+  top: number;
+}
+
+/**
+ * Tries each element marked with `reachMark`, in order, as a user would:
+ * scrolled to, it must be what lies at its own centre (not under the side
+ * panel or outside the window), and no box that hides its overflow may have
+ * had to move to show it. With `hitMayHoldIt` an element that holds it
+ * counts as a hit too (a row under which the control has no box of its own).
+ */
+export async function unreachableMarked(
+  page: Page,
+  hitMayHoldIt: boolean,
+): Promise<Unreachable[]> {
+  // (no named functions inside: the test runner's build would rename them)
+  return page.evaluate(
+    ({ mark, holds }) => {
+      const out: Unreachable[] = [];
+      for (const element of Array.from(
+        document.querySelectorAll(`[${mark}]`),
+      )) {
+        element.removeAttribute(mark);
+        element.scrollIntoView({ block: 'center', inline: 'center' });
+        // a user cannot scroll a box that hides its overflow: the element
+        // is out of reach when one of those had to move to show it
+        let moved = false;
+        for (let box = element.parentElement; box; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          if (style.overflowX === 'hidden' && box.scrollLeft !== 0) {
+            moved = true;
+            box.scrollLeft = 0;
+          }
+          if (style.overflowY === 'hidden' && box.scrollTop !== 0) {
+            moved = true;
+            box.scrollTop = 0;
+          }
+        }
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(
+          box.left + box.width / 2,
+          box.top + box.height / 2,
+        );
+        if (
+          moved ||
+          !hit ||
+          !(element.contains(hit) || (holds && hit.contains(element)))
+        ) {
+          out.push({
+            testId: element.getAttribute('data-testid'),
+            tag: element.tagName,
+            text: element.textContent ?? '',
+            left: Math.round(box.left),
+            top: Math.round(box.top),
+          });
+        }
+      }
+      return out;
+    },
+    { mark: reachMark, holds: hitMayHoldIt },
+  );
+}

@@ -5,7 +5,7 @@
 // The builds write their test ids into different attributes, hence `attribute`.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { assertSidePanelShown } from './onScreen';
+import { assertSidePanelShown, reachMark, unreachableMarked } from './onScreen';
 
 export async function openSheetBesideSidePanel(page: Page): Promise<void> {
   await assertSidePanelShown(page);
@@ -119,44 +119,23 @@ export async function assertPickersReachable(
   page: Page,
   attribute: string,
 ): Promise<void> {
-  const unreachable = await page.evaluate(attr => {
-    const out: string[] = [];
-    const sheet = document.querySelector(`[${attr}="fw-component-sheet"]`);
-    const rows = Array.from(
-      sheet?.querySelectorAll(
-        `[${attr}="fw-datetimepicker"] [${attr}="fw-button-View"], [${attr}="fw-timepicker"] [${attr}="fw-button-View"]`,
-      ) ?? [],
-    );
-    const buttons = rows.map(row => row.parentElement ?? row);
-    for (const button of buttons) {
-      button.scrollIntoView({ block: 'center', inline: 'center' });
-      // a user cannot scroll a box that hides its overflow: the button is
-      // out of reach when one of those had to move to show it
-      let moved = false;
-      for (let box = button.parentElement; box; box = box.parentElement) {
-        const style = getComputedStyle(box);
-        if (style.overflowX === 'hidden' && box.scrollLeft !== 0) {
-          moved = true;
-          box.scrollLeft = 0;
-        }
-        if (style.overflowY === 'hidden' && box.scrollTop !== 0) {
-          moved = true;
-          box.scrollTop = 0;
-        }
-      }
-      const box = button.getBoundingClientRect();
-      const hit = document.elementFromPoint(
-        box.left + box.width / 2,
-        box.top + box.height / 2,
+  const count = await page.evaluate(
+    ({ attr, mark }) => {
+      const sheet = document.querySelector(`[${attr}="fw-component-sheet"]`);
+      const rows = Array.from(
+        sheet?.querySelectorAll(
+          `[${attr}="fw-datetimepicker"] [${attr}="fw-button-View"], [${attr}="fw-timepicker"] [${attr}="fw-button-View"]`,
+        ) ?? [],
       );
-      if (moved || !hit || !button.contains(hit)) {
-        out.push(
-          `"${button.textContent}" at ${Math.round(box.left)},${Math.round(box.top)}`,
-        );
-      }
-    }
-    return { out, count: buttons.length };
-  }, attribute);
-  assert.ok(unreachable.count >= 40, `${unreachable.count} buttons found`);
-  assert.deepEqual(unreachable.out, [], 'every picker button within reach');
+      const buttons = rows.map(row => row.parentElement ?? row);
+      buttons.forEach(button => button.setAttribute(mark, ''));
+      return buttons.length;
+    },
+    { attr: attribute, mark: reachMark },
+  );
+  const unreachable = (await unreachableMarked(page, false)).map(
+    button => `"${button.text}" at ${button.left},${button.top}`,
+  );
+  assert.ok(count >= 40, `${count} buttons found`);
+  assert.deepEqual(unreachable, [], 'every picker button within reach');
 }

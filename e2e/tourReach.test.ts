@@ -8,13 +8,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openPage, useBrowserAndSite, viewport } from './harness';
 import { signIn, openLogonForm } from './helpers';
-import { brokenWords } from './onScreen';
+import { brokenWords, reachMark, unreachableMarked } from './onScreen';
 
 /** The controls that cannot be reached, each with where it ended up. */
 async function unreachableControls(page: Page): Promise<string[]> {
-  // (no named functions inside: the test runner's build would rename them)
-  return page.evaluate(() => {
-    const out: string[] = [];
+  await page.evaluate(mark => {
     // the title bar clips its own buttons' overflow; it is never scrolled
     const titleBar = document
       .querySelector('[data-testid="application-account"]')
@@ -28,42 +26,24 @@ async function unreachableControls(page: Page): Promise<string[]> {
             getComputedStyle(element).cursor === 'pointer')),
     );
     for (const control of controls) {
-      const before = control.getBoundingClientRect();
-      if (before.width === 0 || before.height === 0) {
-        continue; // not shown
-      }
-      control.scrollIntoView({ block: 'center', inline: 'center' });
-      // a user cannot scroll a box that hides its overflow
-      let moved = false;
-      for (let box = control.parentElement; box; box = box.parentElement) {
-        const style = getComputedStyle(box);
-        if (style.overflowX === 'hidden' && box.scrollLeft !== 0) {
-          moved = true;
-          box.scrollLeft = 0;
-        }
-        if (style.overflowY === 'hidden' && box.scrollTop !== 0) {
-          moved = true;
-          box.scrollTop = 0;
-        }
-      }
       const box = control.getBoundingClientRect();
-      const hit = document.elementFromPoint(
-        box.left + box.width / 2,
-        box.top + box.height / 2,
-      );
-      if (moved || !hit || !(control.contains(hit) || hit.contains(control))) {
-        out.push(
-          `${control.getAttribute('data-testid') ?? control.tagName} "${(control.textContent ?? '').slice(0, 30)}" at ${Math.round(box.left)},${Math.round(box.top)}`,
-        );
+      if (box.width > 0 && box.height > 0) {
+        control.setAttribute(mark, ''); // shown
       }
     }
-    // back to where the screen was
+  }, reachMark);
+  const unreachable = await unreachableMarked(page, true);
+  // back to where the screen was
+  await page.evaluate(() => {
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
       element.scrollLeft = 0;
       element.scrollTop = 0;
     }
-    return out;
   });
+  return unreachable.map(
+    control =>
+      `${control.testId ?? control.tag} "${control.text.slice(0, 30)}" at ${control.left},${control.top}`,
+  );
 }
 
 const toggle = (page: Page) => page.getByTestId('application-sidebar-toggle');

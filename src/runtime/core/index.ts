@@ -33,6 +33,7 @@ export { boundedJson, displayText } from './displayText';
 export { currentPage, pageGlobal } from './pageGlobals';
 export type { PageGlobalName } from './pageGlobals';
 export { distinctKeys } from './distinctKeys';
+export { memberAt } from './memberAt';
 export { entriesOf, recordsOf } from './serverLists';
 
 // Version records and display names.

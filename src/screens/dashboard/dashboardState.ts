@@ -1,4 +1,4 @@
-import { Guard } from '../../runtime/core';
+import { Guard, memberAt } from '../../runtime/core';
 import type { QueryRecord } from '../../runtime/framework';
 import type { AnimatedValueContract } from '../../ui/controls/basic/AnimatedServiceContract';
 import { isFullscreen } from '../../ui/shell/applicationContext/applicationContextSelectors';
@@ -27,17 +27,9 @@ function isRecord(value: unknown): value is Loose {
   return Guard.isRecord(value);
 }
 
-function member(value: unknown, name: string): unknown {
-  return isRecord(value) ? value[name] : undefined;
-}
-
 /** The selected tree path written with "/", or absent. */
 function selectedPathText(root: unknown): string | undefined {
-  const framework = member(root, 'Framework');
-  const path = member(
-    member(member(framework, 'Trees'), 'selectedTree'),
-    'path',
-  );
+  const path = memberAt(root, 'Framework', 'Trees', 'selectedTree', 'path');
   if (!Array.isArray(path) || path.length === 0) {
     return undefined;
   }
@@ -55,12 +47,15 @@ export function deriveDashboardState(
   root: unknown,
   build: CommandBuilder,
 ): DashboardViewState {
-  const framework = member(root, 'Framework');
-  const applicationContext = member(framework, 'ApplicationContext');
   const path = selectedPathText(root);
-  const settings = member(framework, 'Settings');
-  const location = member(applicationContext, 'Location');
-  const hash = member(location, 'hash');
+  const settings = memberAt(root, 'Framework', 'Settings');
+  const location = memberAt(
+    root,
+    'Framework',
+    'ApplicationContext',
+    'Location',
+  );
+  const hash = memberAt(location, 'hash');
   const derived = {
     autoStartCommand: path === undefined ? undefined : build(path, 'start'),
     clientSettings: isRecord(settings)
@@ -68,7 +63,9 @@ export function deriveDashboardState(
       : undefined,
     fullscreen: isFullscreen(root),
     query:
-      path !== undefined && member(location, 'path') === path && isRecord(hash)
+      path !== undefined &&
+      memberAt(location, 'path') === path &&
+      isRecord(hash)
         ? (hash as QueryRecord)
         : undefined,
   };

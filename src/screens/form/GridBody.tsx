@@ -1,5 +1,5 @@
 import React from 'react';
-import { displayText } from '../../runtime/core';
+import { displayText, distinctKeys } from '../../runtime/core';
 import { SidewaysScrollView } from '../../ui/controls/basic/SidewaysScrollView';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import { BlockHeadings, ColumnHeadings } from './GridHeadings';
@@ -34,6 +34,11 @@ export function GridBody(props: GridBodyProps) {
   const { ScrollView, View } = UI();
   const builders = StyleBuilder();
   const { columns, htmlBlocks, rowWidth, styles } = props;
+  // the same keys for the headings and for the cells of every row
+  const keys = {
+    cells: distinctKeys(columns.map(field => field.Name)),
+    blocks: distinctKeys(htmlBlocks.map(field => field.Name)),
+  };
   return (
     <SidewaysScrollView
       minWidth={rowWidth}
@@ -50,13 +55,18 @@ export function GridBody(props: GridBodyProps) {
       >
         <ColumnHeadings
           columns={columns}
+          keys={keys.cells}
           selectionState={props.selectionState}
           styles={styles}
           onSelectAll={props.onSelectAll}
           onHeadingPress={props.onHeadingPress}
         />
         {htmlBlocks.length > 0 ? (
-          <BlockHeadings htmlBlocks={htmlBlocks} styles={styles} />
+          <BlockHeadings
+            htmlBlocks={htmlBlocks}
+            keys={keys.blocks}
+            styles={styles}
+          />
         ) : null}
         <ScrollView
           showScrollbar="auto"
@@ -77,6 +87,7 @@ export function GridBody(props: GridBodyProps) {
               index={index}
               columns={columns}
               htmlBlocks={htmlBlocks}
+              keys={keys}
               culture={props.culture}
               folder={props.folder}
               styles={styles}

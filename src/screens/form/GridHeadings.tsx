@@ -1,5 +1,5 @@
 import React from 'react';
-import { displayText, distinctKeys } from '../../runtime/core';
+import { displayText } from '../../runtime/core';
 import { UI } from '../../ui/controls/conventions/accessors';
 import type { FieldModel, SelectionState } from './formModels';
 import { selectAllIcon, sortIcon } from './formRules';
@@ -20,6 +20,8 @@ function HeadingText(props: { field: FieldModel; styles: GridStyles }) {
 
 interface ColumnHeadingsProps {
   columns: FieldModel[];
+  /** What the headings are keyed by, one per column. */
+  keys: readonly string[];
   selectionState: SelectionState;
   styles: GridStyles;
   onSelectAll: () => void;
@@ -30,7 +32,6 @@ interface ColumnHeadingsProps {
 export function ColumnHeadings(props: ColumnHeadingsProps) {
   const { Button, Icon, TouchableOpacity, View } = UI();
   const { styles } = props;
-  const keys = distinctKeys(props.columns.map(field => field.Name));
   return (
     <View style={styles.strip} testID="form-fields">
       <View style={styles.selectionCell}>
@@ -45,7 +46,7 @@ export function ColumnHeadings(props: ColumnHeadingsProps) {
         const icon = sortIcon(field);
         return (
           <TouchableOpacity
-            key={keys[at]}
+            key={props.keys[at]}
             style={styles.cellBox(field)}
             onPress={() => props.onHeadingPress(field)}
             testID={`heading-${displayText(field.Name)}`}
@@ -62,15 +63,16 @@ export function ColumnHeadings(props: ColumnHeadingsProps) {
 /** One heading per HTML block shown under each row, in section order. */
 export function BlockHeadings(props: {
   htmlBlocks: FieldModel[];
+  /** What the headings are keyed by, one per block. */
+  keys: readonly string[];
   styles: GridStyles;
 }) {
   const { View } = UI();
   const { styles } = props;
-  const keys = distinctKeys(props.htmlBlocks.map(field => field.Name));
   return (
     <View style={styles.strip} testID="html-fields">
       {props.htmlBlocks.map((field, at) => (
-        <View key={keys[at]} style={styles.blockBox}>
+        <View key={props.keys[at]} style={styles.blockBox}>
           <HeadingText field={field} styles={styles} />
         </View>
       ))}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { displayText, distinctKeys } from '../../runtime/core';
+import { displayText } from '../../runtime/core';
 import { Forms } from '../../runtime/framework';
 import { UI } from '../../ui/controls/conventions/accessors';
 import { FormFieldComponent } from './FormFieldComponent';
@@ -12,6 +12,8 @@ interface GridRowProps {
   index: number;
   columns: FieldModel[];
   htmlBlocks: FieldModel[];
+  /** What the cells and the blocks are keyed by, one per column and block. */
+  keys: { cells: readonly string[]; blocks: readonly string[] };
   culture?: string;
   folder?: unknown;
   styles: GridStyles;
@@ -23,9 +25,7 @@ interface GridRowProps {
 /** One record: its select and edit buttons, a cell per column, then its HTML blocks. */
 export function GridRow(props: GridRowProps) {
   const { Button, Html, View } = UI();
-  const { row, index, styles } = props;
-  const cellKeys = distinctKeys(props.columns.map(field => field.Name));
-  const blockKeys = distinctKeys(props.htmlBlocks.map(field => field.Name));
+  const { row, index, styles, keys } = props;
   return (
     <View style={styles.recordBox} testID={`row-${index}`}>
       <View style={styles.cellsRow}>
@@ -45,7 +45,7 @@ export function GridRow(props: GridRowProps) {
         </View>
         {props.columns.map((field, at) => (
           <FormFieldComponent
-            key={cellKeys[at]}
+            key={keys.cells[at]}
             row={row}
             field={field}
             style={styles.cellBox(field)}
@@ -57,7 +57,7 @@ export function GridRow(props: GridRowProps) {
       </View>
       {props.htmlBlocks.map((field, at) => (
         <Html
-          key={blockKeys[at]}
+          key={keys.blocks[at]}
           html={Forms.getFieldValue(field, row, props.culture)}
           style={styles.blockBox}
           testID={`row-${index}-html-${displayText(field.Name)}`}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { displayText, recordsOf } from '../../runtime/core';
+import { Guard, displayText, recordsOf } from '../../runtime/core';
 import { showException } from '../../runtime/framework';
 import {
   ComponentContext,
@@ -42,21 +42,17 @@ export interface InstanceProps {
 
 type PackageOperation = keyof PackageServer['package'];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
 /** A browser host's element should fill the space it gives the page. */
 function fillHostElement(info: unknown): void {
-  if (!isRecord(info)) {
+  if (!Guard.isObject(info)) {
     return;
   }
-  const element = isRecord(info.element) ? info.element : info;
-  if (isRecord(element.style)) {
+  const element = Guard.isObject(info.element) ? info.element : info;
+  if (Guard.isObject(element.style)) {
     Object.assign(element.style, {
       display: 'flex',
       flexGrow: '1',

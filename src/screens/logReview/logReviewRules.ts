@@ -1,4 +1,4 @@
-import { Guard, displayText } from '../../runtime/core';
+import { Guard, displayText, memberAt } from '../../runtime/core';
 import type {
   Bucket,
   FacetName,
@@ -192,19 +192,8 @@ function isHit(value: unknown): value is Hit {
   );
 }
 
-function member(value: unknown, ...path: string[]): unknown {
-  let at = value;
-  for (const name of path) {
-    if (!Guard.isRecord(at)) {
-      return undefined;
-    }
-    at = at[name];
-  }
-  return at;
-}
-
 function bucketsAt(reply: unknown, aggregation: string): Bucket[] {
-  const buckets = member(reply, 'aggregations', aggregation, 'buckets');
+  const buckets = memberAt(reply, 'aggregations', aggregation, 'buckets');
   if (!Array.isArray(buckets) || !buckets.every(isBucket)) {
     throw new UnreadableReplyError();
   }
@@ -225,7 +214,7 @@ export function readFacets(reply: unknown): Facets {
 }
 
 export function readHits(reply: unknown): Hit[] {
-  const hits = member(reply, 'hits', 'hits');
+  const hits = memberAt(reply, 'hits', 'hits');
   if (!Array.isArray(hits) || !hits.every(isHit)) {
     throw new UnreadableReplyError();
   }
@@ -234,6 +223,6 @@ export function readHits(reply: unknown): Hit[] {
 
 /** An update by query can answer 200 and still list failed documents. */
 export function updateFailures(reply: unknown): number {
-  const failures = member(reply, 'failures');
+  const failures = memberAt(reply, 'failures');
   return Array.isArray(failures) ? failures.length : 0;
 }

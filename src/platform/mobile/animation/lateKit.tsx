@@ -24,11 +24,7 @@ export interface AnimationKit<V extends KitValue> {
   timing(value: V, configuration: object): KitRun;
 }
 
-export interface LateKit {
-  Value: new (start: number) => KitValue;
-  View: ComponentType<Record<string, unknown>>;
-  timing(value: KitValue, configuration: object): KitRun;
-}
+export type LateKit = AnimationKit<KitValue>;
 
 type Style = unknown;
 
@@ -89,13 +85,14 @@ export function lateKit<V extends KitValue>(
       this.waiting = { run, end };
     }
 
-    /** Takes the waiting animation off when it is `run`; says whether it was. */
-    takeWaiting(run: object): boolean {
-      if (this.waiting?.run !== run) {
-        return false;
+    /** Takes the waiting animation off when it is `run`, and gives it. */
+    takeWaiting(run: object): { end?: End } | undefined {
+      const waiting = this.waiting;
+      if (waiting?.run !== run) {
+        return undefined;
       }
       this.waiting = undefined;
-      return true;
+      return waiting;
     }
 
     endWaiting(): void {
@@ -115,7 +112,6 @@ export function lateKit<V extends KitValue>(
   function timing(value: KitValue, configuration: object): KitRun {
     const late = asLate(value);
     let started: KitRun | undefined;
-    let waitingEnd: End | undefined;
     const run: KitRun = {
       start(end) {
         const kit = late.kit();
@@ -124,7 +120,6 @@ export function lateKit<V extends KitValue>(
           started.start(end);
           return;
         }
-        waitingEnd = end;
         late.wait(run, end);
         once.load().then(loaded => {
           if (late.takeWaiting(run)) {
@@ -136,8 +131,8 @@ export function lateKit<V extends KitValue>(
       stop() {
         if (started) {
           started.stop();
-        } else if (late.takeWaiting(run)) {
-          waitingEnd?.({ finished: false });
+        } else {
+          late.takeWaiting(run)?.end?.({ finished: false });
         }
       },
     };

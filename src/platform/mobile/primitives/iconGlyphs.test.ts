@@ -1,10 +1,6 @@
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
-import {
-  iconAliases,
-  iconGlyph,
-  iconGlyphsLoaded,
-  loadIconGlyphs,
-} from './iconGlyphs';
+import { iconAliases } from '../../shared/iconAliases';
+import { iconGlyph, iconGlyphsLoaded, loadIconGlyphs } from './iconGlyphs';
 
 const glyphs = glyphMap as Record<string, number>;
 

@@ -1,15 +1,7 @@
 import { Logger } from '../../../runtime/core/Logger';
 import { OnceLoad } from '../../../runtime/core/OnceLoad';
+import { iconAliases } from '../../shared/iconAliases';
 import { loadIconSet } from './iconSetCode';
-
-/**
- * Names the screens pass that the Material Design Icons set spells
- * differently. Kept as data: add a row when a screen uses another such name.
- */
-export const iconAliases: Readonly<Record<string, string>> = {
-  'check-box-outline': 'checkbox-marked-outline',
-  'play-play': 'play',
-};
 
 type GlyphMap = Readonly<Record<string, number>>;
 

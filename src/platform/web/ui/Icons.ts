@@ -1,13 +1,5 @@
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
-
-/**
- * Names the screens pass that the Material Design Icons font spells
- * differently. Kept as data: add a row when a screen uses another such name.
- */
-const iconAliases: Readonly<Record<string, string>> = {
-  'check-box-outline': 'checkbox-marked-outline',
-  'play-play': 'play',
-};
+import { iconAliases } from '../../shared/iconAliases';
 
 /** Builds the name-to-glyph table; it has no prototype, so "constructor" finds nothing. */
 export function buildIconTable(

@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 import type { ListRoleProps } from '../../../ui/controls/conventions/UIContext';
 import { isDomElement, pageWindow, sizeObserver, type DomElement } from './dom';
-import { domStyle, testIdAttribute } from './domStyle';
+import { domStyle, kitBox, testIdAttribute } from './domStyle';
 import { rowWindow } from './rowWindow';
 
 interface View {
@@ -18,10 +18,7 @@ interface View {
 }
 
 const listBase = {
-  boxSizing: 'border-box',
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
+  ...kitBox,
   flexGrow: 1,
   flexShrink: 1,
   minHeight: 0,
@@ -30,7 +27,6 @@ const listBase = {
   contain: 'strict',
   overflowX: 'hidden',
   overflowY: 'auto',
-  alignItems: 'stretch',
 };
 
 const rowBase = {

@@ -1,16 +1,11 @@
+import { memberAt } from '../../../runtime/core/memberAt';
 import type { ApplicationContextState } from './ApplicationContextModel';
-
-function member(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
-}
 
 /** The `ApplicationContext` slice of a store state; undefined while the store has none. */
 export function applicationContextOf(
   state: unknown,
 ): ApplicationContextState | undefined {
-  const context = member(member(state, 'Framework'), 'ApplicationContext');
+  const context = memberAt(state, 'Framework', 'ApplicationContext');
   return typeof context === 'object' && context !== null
     ? (context as ApplicationContextState)
     : undefined;
