@@ -2,6 +2,8 @@ import { CoreServcies } from '../../runtime/core';
 import { Services, type FrameworkStore } from '../../runtime/framework';
 import { deviceBoundKeys } from '../../runtime/framework/testing/boundKeys';
 import { Instance } from './compositionRoot';
+import { provideStandInDeviceModule } from './device/deviceModule';
+import { StandInDeviceModule } from './device/StandInDeviceModule';
 import { NativePlatform } from './NativePlatform';
 
 type Framework = Record<string, unknown> & {
@@ -14,6 +16,7 @@ describe('start-up of the device app', () => {
   beforeAll(() => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
+    provideStandInDeviceModule(StandInDeviceModule.inMemory());
     Instance().configure('MobileNative', new NativePlatform());
     const store = CoreServcies.getService<FrameworkStore>(Services.Store);
     framework = store.getState().Framework as Framework;

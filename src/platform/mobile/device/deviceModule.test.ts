@@ -3,8 +3,16 @@ import type { Logger as LoggerType } from '../../../runtime/core';
 import { StandInDeviceModule } from './StandInDeviceModule';
 import type { DeviceModule } from './types';
 
-/** Selects anew, with its own module registry (and so its own logger). */
-function freshSelection(standIn?: DeviceModule) {
+type Selection = typeof import('./deviceModule');
+
+/**
+ * Selects anew, with its own module registry (and so its own logger): the
+ * native build's choice, or the react-native-web build's.
+ */
+function freshSelection(
+  standIn?: DeviceModule,
+  build: 'native' | 'web' = 'native',
+) {
   let module: DeviceModule | undefined;
   let logger: typeof LoggerType | undefined;
   jest.isolateModules(() => {
@@ -12,8 +20,9 @@ function freshSelection(standIn?: DeviceModule) {
       require('../../../runtime/core') as typeof import('../../../runtime/core')
     ).Logger;
     logger.LogToConsole(false);
-    const selection =
-      require('./deviceModule') as typeof import('./deviceModule');
+    const selection = (
+      build === 'web' ? require('./deviceModule.web') : require('./deviceModule')
+    ) as Selection;
     if (standIn) {
       selection.provideStandInDeviceModule(standIn);
     }
@@ -40,8 +49,23 @@ describe('choosing the Device module', () => {
     expect(messages).toEqual([]);
   });
 
+  it('fails, naming the module the host app must provide, without one', () => {
+    expect(() => freshSelection()).toThrow(
+      /^The native module Device is missing\. The host app must provide a native module named Device with init, loadDocument, storeDocument, storeDocumentNoCallback, deleteFile, deleteFolder, getDeviceModel and getFileEntry/,
+    );
+  });
+});
+
+describe('choosing the Device module in the react-native-web build', () => {
+  it('uses the stand-in its entry handed in', () => {
+    const standIn = StandInDeviceModule.inMemory();
+    const { module, messages } = freshSelection(standIn, 'web');
+    expect(module).toBe(standIn);
+    expect(messages).toEqual([]);
+  });
+
   it('falls back to one in memory, and says so, without one', () => {
-    const { module, messages } = freshSelection();
+    const { module, messages } = freshSelection(undefined, 'web');
     expect(module?.constructor.name).toBe('StandInDeviceModule');
     expect(messages.map(m => `${m.type} ${m.source}`)).toEqual([
       'W NativeDevice',

@@ -1,40 +1,29 @@
-import { NativeModules } from 'react-native';
-import { Logger } from '../../../runtime/core';
-import { StandInDeviceModule } from './StandInDeviceModule';
+import { chooseDeviceModule } from './deviceModuleChoice';
 import type { DeviceModule } from './types';
 
-let selected: DeviceModule | undefined;
-let standIn: DeviceModule | undefined;
+export { provideStandInDeviceModule } from './deviceModuleChoice';
 
 /**
- * A host without the native module hands in the stand-in that keeps its
- * documents (the react-native-web build: one over localStorage), before the
- * app starts.
+ * What the host app lacks, said at start-up: without the module every
+ * configuration and setting would be gone at the next start while the app
+ * behaved as if it had kept them.
  */
-export function provideStandInDeviceModule(module: DeviceModule): void {
-  standIn = module;
-}
-
-function select(): DeviceModule {
-  const native = (NativeModules as { Device?: DeviceModule }).Device;
-  if (native) {
-    return native;
-  }
-  if (standIn) {
-    return standIn;
-  }
-  Logger.Warn(
-    'NativeDevice',
-    'No native Device module: documents are kept in memory for this run only',
+export function missingDeviceModule(): Error {
+  return new Error(
+    'The native module Device is missing. The host app must provide a ' +
+      'native module named Device with init, loadDocument, storeDocument, ' +
+      'storeDocumentNoCallback, deleteFile, deleteFolder, getDeviceModel and ' +
+      'getFileEntry; it keeps the logon configurations and settings of the ' +
+      'app across starts.',
   );
-  return StandInDeviceModule.inMemory();
 }
 
 /**
- * The app's `Device` module: the native one when the app has it, else the
- * stand-in its host handed in, else an in-memory one. Chosen once.
+ * The app's `Device` module: the native one, or the stand-in a host handed
+ * in on purpose. Without either the start-up fails.
  */
 export function deviceModule(): DeviceModule {
-  selected ??= select();
-  return selected;
+  return chooseDeviceModule(() => {
+    throw missingDeviceModule();
+  });
 }
