@@ -21,7 +21,9 @@ function freshSelection(
     ).Logger;
     logger.LogToConsole(false);
     const selection = (
-      build === 'web' ? require('./deviceModule.web') : require('./deviceModule')
+      build === 'web'
+        ? require('./deviceModule.web')
+        : require('./deviceModule')
     ) as Selection;
     if (standIn) {
       selection.provideStandInDeviceModule(standIn);
