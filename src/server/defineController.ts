@@ -8,7 +8,9 @@ import { apiPath } from './sessionRules';
  * - `postEmpty`: called with (callback) alone, posts no body;
  * - `address`: builds a relative address from its arguments and sends nothing.
  *   In its template "[k]" is the k-th argument URI-encoded and "[k:text]" the
- *   k-th argument as text without encoding; everything else is literal.
+ *   k-th argument as text without encoding; everything else is literal. An
+ *   argument that would make a path segment "." or ".." is refused (see
+ *   `buildAddress`).
  */
 type Operation =
   | { readonly kind: 'post'; readonly action: string }
@@ -66,7 +68,16 @@ type ControllerClass<T extends OperationTable> = {
 
 const placeholder = /\[(\d+)(:text)?\]/g;
 
-/** Fills an address template; the application and culture are those of the call. */
+// "." and "..", also with a dot written "%2E": every address parser (fetch,
+// the browser) resolves them away, whatever their encoding.
+const dotSegment = /^(?:\.|%2e){1,2}$/i;
+
+/**
+ * Fills an address template; the application and culture are those of the
+ * call. A dot segment cannot be carried as a value, since the address would
+ * name another place of the server (file/download/../../.. is the API's
+ * root), so such an address is refused with an error.
+ */
 function buildAddress(
   server: Pick<ControllerServer, 'application' | 'culture'>,
   template: string,
@@ -79,6 +90,12 @@ function buildAddress(
       return asText ? text : encodeURIComponent(text);
     },
   );
+  const outside = rest.split('/').find(segment => dotSegment.test(segment));
+  if (outside !== undefined) {
+    throw new RangeError(
+      `No address for ${template}: the path segment "${outside}" would lead out of it`,
+    );
+  }
   return apiPath(server.application, server.culture, rest);
 }
 

@@ -231,6 +231,55 @@ describe('address builders', () => {
   });
 });
 
+describe('address builders keep every value inside its place', () => {
+  const { server } = fakeServer();
+  const file = new controllers.FileController(server);
+  const entity = new controllers.EntityController(server);
+
+  it.each([
+    ['an Id of ".."', () => file.getDownloadUri('..', 'abc', 'a', 'png')],
+    ['a Signature of "."', () => file.getDownloadUri('7', '.', 'a', 'png')],
+    [
+      'a name and extension of "." and ""',
+      () => file.getDownloadUri('7', 'abc', '.', ''),
+    ],
+    [
+      'a name and extension of "" and ""',
+      () => file.getDownloadUri('7', 'abc', '', ''),
+    ],
+    ['every part ".."', () => file.getDownloadUri('..', '..', '.', '')],
+    [
+      'an encoded dot segment of a text part',
+      () => entity.getGetModuleUri('a/%2E%2E', 'x', 'm', 'js'),
+    ],
+    [
+      'a dot segment inside a text part',
+      () => entity.getGetModuleUri('a/../..', 'x', 'm', 'js'),
+    ],
+  ])('refuses %s', (_case, build) => {
+    expect(build).toThrow(RangeError);
+  });
+
+  it.each([
+    [['7', '%2e%2e', 'a', 'png'], 'file/download/7/%252e%252e/a.png'],
+    [['7', '../x', 'a', 'png'], 'file/download/7/..%2Fx/a.png'],
+    [['7', 'abc', '..', ''], 'file/download/7/abc/...'],
+    [['7', '...', 'a.', 'b'], 'file/download/7/.../a..b'],
+  ])('keeps %j inside file/download/', (parts, rest) => {
+    const [id, signature, name, extension] = parts as [
+      string,
+      string,
+      string,
+      string,
+    ];
+    const built = file.getDownloadUri(id, signature, name, extension);
+    expect(built).toBe(`api/project/en-gb/framework/${rest}`);
+    expect(new URL(built, 'https://srv/').pathname).toBe(
+      `/api/project/en-gb/framework/${rest}`,
+    );
+  });
+});
+
 describe('reply records of a controller', () => {
   const controller = new BaseController(fakeServer().server);
   it('ok and error make reply envelopes', () => {

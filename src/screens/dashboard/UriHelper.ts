@@ -1,3 +1,4 @@
+import { Logger } from '../../runtime/core';
 import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
 import type { DashboardServer } from './dashboardServer';
 import { downloadAddress, isFileReference } from './downloadAddress';
@@ -21,17 +22,30 @@ export class UriHelper {
 
   constructor(private readonly server: DownloadServer) {}
 
-  /** Empty without a server connection, or for anything that is no file reference. */
+  /**
+   * Empty without a server connection, for anything that is no file
+   * reference, and for a reference whose address would leave
+   * file/download/ (an Id, Signature or name of "." or ".."): no request
+   * goes anywhere else of the server.
+   */
   getDownloadUri(file: unknown): string {
     if (!this.server.hasConnection() || !isFileReference(file)) {
       return '';
     }
     const serverAddress = this.server.settings?.Server;
-    return downloadAddress(
-      typeof serverAddress === 'string' ? serverAddress : '',
-      file,
-      (id, signature, name, extension) =>
-        this.server.file.getDownloadUri(id, signature, name, extension),
-    );
+    try {
+      return downloadAddress(
+        typeof serverAddress === 'string' ? serverAddress : '',
+        file,
+        (id, signature, name, extension) =>
+          this.server.file.getDownloadUri(id, signature, name, extension),
+      );
+    } catch (error) {
+      Logger.Warn(
+        'UriHelper.getDownloadUri',
+        `No download address for the file ${JSON.stringify(file)}: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      return '';
+    }
   }
 }
