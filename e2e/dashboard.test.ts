@@ -156,4 +156,40 @@ describe('the dashboard', () => {
     await page.getByTestId('dashboard-news').waitFor({ timeout: 10000 });
     await screenshot(page, 'dashboard-autostart');
   });
+
+  it('asks for the picture of a ".." file reference nowhere outside file/download/', async () => {
+    const { page, errors } = await openPage(suite.browser, suite.site.address);
+    const asked: string[] = [];
+    page.on('request', request => {
+      if (request.method() === 'GET') {
+        asked.push(new URL(request.url()).pathname);
+      }
+    });
+    // the server's dashboard, with a cell whose file reference is all dots
+    // placed before the ordinary picture
+    await page.route(/\/framework\/dashboard\/loaddashboard$/i, async route => {
+      const response = await route.fetch();
+      const reply = await response.json();
+      reply.Model.Dashboard.section.pages[0].rows[0].cellData.unshift({
+        title: 'Dots',
+        template: 'imageTemplate',
+        imageFile: { Id: '..', Name: '..', Signature: '..' },
+      });
+      await route.fulfill({ response, json: reply });
+    });
+    const downloads = '/api/demo/en/framework/file/download/';
+    // the ordinary picture is asked for after the cell before it
+    const ordinary = page.waitForRequest(request =>
+      new URL(request.url()).pathname.startsWith(`${downloads}7/`),
+    );
+    await signIn(page, suite.site.address);
+    await page.getByText('Dots').waitFor();
+    await ordinary;
+    const pictures = asked.filter(path => path.startsWith('/api/'));
+    assert.deepEqual(
+      pictures.filter(path => !path.startsWith(downloads)),
+      [],
+    );
+    assert.deepEqual(errors, []);
+  });
 });
