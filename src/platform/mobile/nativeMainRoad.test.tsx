@@ -9,7 +9,7 @@ import { RefreshTokenEntry } from './settings/SettingsService';
 import { HostDevice } from './testing/HostDevice';
 import { withNativeStart, type NativeStart } from './testing/nativeStart';
 
-jest.setTimeout(120000);
+jest.setTimeout(60000);
 
 const keychain = require('react-native-keychain') as {
   getGenericPassword(options: {
@@ -74,6 +74,8 @@ const keptRefreshToken = async () => {
   return entry === false ? undefined : entry.password;
 };
 
+// One phone, one road: each step starts the app again over what the steps
+// before it left in the phone's files and keychain, so they run in order.
 describe('the phone app, start to log-off', () => {
   let server: RunningDevServer;
   const phone = new HostDevice({
