@@ -110,6 +110,7 @@ module.exports = [
       '*.config.{js,mjs}',
       'jest.setup.js',
       'scripts/**/*.{js,mjs}',
+      'tools/**/*.js',
       'e2e/**/*.{js,mjs}',
     ],
     languageOptions: { globals: nodeGlobals },

@@ -1,4 +1,5 @@
-// npm test: type check, lint, format check, unit tests, end-to-end tests.
+// npm test: type check, lint, format check, unit tests, the phone bundles,
+// end-to-end tests.
 import { ensureDependencies, run } from './setup.mjs';
 
 ensureDependencies();
@@ -7,6 +8,8 @@ const steps = [
   ['lint', ['run', 'lint']],
   ['format check', ['run', 'format:check']],
   ['unit tests', ['run', 'test:unit', '--', '--ci']],
+  ['Android bundle', ['run', 'bundle:android']],
+  ['iOS bundle', ['run', 'bundle:ios']],
   ['end-to-end tests', ['run', 'test:e2e']],
 ];
 for (const [name, args] of steps) {
