@@ -1,9 +1,10 @@
-// npm test: type check, lint, format check, unit tests, the phone bundles,
-// end-to-end tests.
+// npm test: path case check, type check, lint, format check, unit tests,
+// the phone bundles, end-to-end tests.
 import { ensureDependencies, run } from './setup.mjs';
 
 ensureDependencies();
 const steps = [
+  ['path case check', ['run', 'check:case']],
   ['typecheck', ['run', 'typecheck']],
   ['lint', ['run', 'lint']],
   ['format check', ['run', 'format:check']],
