@@ -12,7 +12,7 @@ describe('what a native bundle carries', () => {
     ['src/platform/mobile/Main.tsx', 'src/platform/mobile/NativePlatform.ts'],
     ['src/runtime/core/index.ts', 'src/runtime/core/Guard.ts'],
     ['index.js', 'node_modules/react-native/index.js'],
-    ['src/platform/mobile/Main.tsx', 'src/platform/web/site/main.tsx'],
+    ['src/platform/mobile/Main.tsx', 'src/platform/deviceWeb/site/main.tsx'],
   ])('%s may import %s', (importer, module) => {
     expect(nativeModuleFor(absolute(importer), absolute(module), standIn)).toBe(
       absolute(module),

@@ -6,9 +6,7 @@ const {
 } = require('./withoutBrowserVariant');
 
 const browserAnimation = absolute('src/platform/web/animation/Animated.ts');
-const standIn = absolute(
-  'src/platform/mobile/composition/noBrowserAnimation.ts',
-);
+const standIn = absolute('src/platform/deviceWeb/noBrowserAnimation.ts');
 
 describe('modules the device build may drop when unused', () => {
   it.each([
@@ -18,7 +16,7 @@ describe('modules the device build may drop when unused', () => {
     ['src/runtime/core/index.ts', true],
     ['src/ui/index.ts', true],
     ['src/runtime/core/Guard.ts', false],
-    ['src/platform/web/site/main.tsx', false],
+    ['src/platform/deviceWeb/site/main.tsx', false],
     ['src/platform/mobile/Main.tsx', false],
   ])('%s: %s', (path, free) => {
     expect(freeOfSideEffects(absolute(path))).toBe(free);
