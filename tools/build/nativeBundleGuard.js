@@ -1,11 +1,12 @@
 // What a native (Metro) bundle may carry. A library surface that offers
 // classes of the browser variant gets a named stand-in for them instead (the
 // phone app never uses them; the browser hosts do); any other module that
-// reaches the browser variant, or code that never ships, fails the build.
+// reaches code of the browser builds, or code that never ships, fails the
+// build.
 const {
   browserVariant,
   inFolders,
-  notShipped,
+  notInPhoneApp,
   repositoryPath,
   surfaces,
 } = require('./buildTargets');
@@ -17,13 +18,6 @@ class NativeBundleError extends Error {
   }
 }
 
-function ownerOf(file) {
-  const path = repositoryPath(file);
-  return [...browserVariant, ...notShipped].find(folder =>
-    path.startsWith(folder),
-  );
-}
-
 /**
  * Decides a resolved module of a native bundle: the module itself, or the
  * stand-in (`standIn`, an absolute path) where a surface re-offers the
@@ -31,19 +25,18 @@ function ownerOf(file) {
  * module otherwise.
  */
 function nativeModuleFor(importer, resolved, standIn) {
-  if (!inFolders(resolved, [...browserVariant, ...notShipped])) {
+  const path = repositoryPath(resolved);
+  const barred = notInPhoneApp.find(([folder]) => path.startsWith(folder));
+  if (!barred) {
     return resolved;
   }
   const fromSurface = surfaces.includes(repositoryPath(importer));
-  if (fromSurface && inFolders(resolved, browserVariant)) {
+  if (fromSurface && inFolders(resolved, [browserVariant.folder])) {
     return standIn;
   }
-  const folder = ownerOf(resolved);
-  const what = browserVariant.includes(folder)
-    ? "the browser variant's DOM code"
-    : 'code that never ships';
+  const [folder, what] = barred;
   throw new NativeBundleError(
-    `A native bundle may not carry ${repositoryPath(resolved)}, ` +
+    `A native bundle may not carry ${path}, ` +
       `imported by ${repositoryPath(importer)}: ${folder} holds ${what}.`,
   );
 }

@@ -12,7 +12,7 @@ describe('what a native bundle carries', () => {
     ['src/platform/mobile/Main.tsx', 'src/platform/mobile/NativePlatform.ts'],
     ['src/runtime/core/index.ts', 'src/runtime/core/Guard.ts'],
     ['index.js', 'node_modules/react-native/index.js'],
-    ['src/platform/mobile/Main.tsx', 'src/platform/deviceWeb/site/main.tsx'],
+    ['src/platform/mobile/Main.tsx', 'src/platform/shared/startOnce.ts'],
   ])('%s may import %s', (importer, module) => {
     expect(nativeModuleFor(absolute(importer), absolute(module), standIn)).toBe(
       absolute(module),
@@ -33,12 +33,22 @@ describe('what a native bundle carries', () => {
     [
       'src/platform/mobile/Main.tsx',
       'src/platform/web/ui/dom.ts',
-      "src/platform/web/ui/ holds the browser variant's DOM code",
+      "src/platform/web/ holds the browser variant's DOM code",
     ],
     [
       'src/platform/web/templates/tb.ts',
       'src/platform/web/templates/templateDom.ts',
-      "src/platform/web/templates/ holds the browser variant's DOM code",
+      "src/platform/web/ holds the browser variant's DOM code",
+    ],
+    [
+      'src/platform/mobile/Main.tsx',
+      'src/platform/deviceWeb/standIns/keychain.ts',
+      "src/platform/deviceWeb/ holds the device build's react-native-web stand-ins",
+    ],
+    [
+      'src/platform/mobile/deviceBackButton.ts',
+      'src/platform/shared/browser/browserBackButton.ts',
+      'src/platform/shared/browser/ holds code of the browser builds',
     ],
     [
       'src/runtime/core/index.ts',

@@ -25,7 +25,8 @@ const surfaceFiles = surfaces.map(absolute);
 /** Whether the bundler may drop a module whose exports nothing uses. */
 function freeOfSideEffects(id) {
   return (
-    inFolders(id, [...browserVariant, calculation]) || surfaceFiles.includes(id)
+    inFolders(id, [browserVariant.folder, calculation]) ||
+    surfaceFiles.includes(id)
   );
 }
 
@@ -36,7 +37,7 @@ function carriedBrowserVariant(bundle) {
       ? Object.entries(chunk.modules)
           .filter(
             ([id, info]) =>
-              inFolders(id, browserVariant) && info.renderedLength > 0,
+              inFolders(id, [browserVariant.folder]) && info.renderedLength > 0,
           )
           .map(([id]) => id)
       : [],
