@@ -37,11 +37,15 @@ const shared = 'src/platform/shared/';
 const notShipped = ['devserver/', 'e2e/', 'bench/'];
 
 // What a native bundle never carries, and why.
+/** @type {[folder: string, holds: string][]} */
 const notInPhoneApp = [
   [browserVariant.folder, "the browser variant's DOM code"],
   [deviceWeb.folder, "the device build's react-native-web stand-ins"],
   [browserShared, 'code of the browser builds'],
-  ...notShipped.map(folder => [folder, 'code that never ships']),
+  ...notShipped.map(
+    folder =>
+      /** @type {[string, string]} */ ([folder, 'code that never ships']),
+  ),
 ];
 
 // The libraries' surfaces, which only gather exports. Some of them offer
