@@ -70,7 +70,7 @@ const deviceBuild = mode => ({
     namedAssetRegistry(),
     withoutBrowserVariant({
       standIns: {
-        [absolute(`${browserVariant.folder}animation/Animated.ts`)]: absolute(
+        [`${browserVariant.folder}animation/Animated.ts`]: absolute(
           `${deviceWeb.folder}noBrowserAnimation.ts`,
         ),
       },

@@ -13,20 +13,18 @@
 // libraries' surfaces only gather exports: marked free of side effects, a
 // surface imported for one name no longer runs every module it names.
 const {
-  absolute,
   browserVariant,
   calculation,
   inFolders,
+  repositoryPath,
   surfaces,
 } = require('./buildTargets');
-
-const surfaceFiles = surfaces.map(absolute);
 
 /** Whether the bundler may drop a module whose exports nothing uses. */
 function freeOfSideEffects(id) {
   return (
     inFolders(id, [browserVariant.folder, calculation]) ||
-    surfaceFiles.includes(id)
+    surfaces.includes(repositoryPath(id))
   );
 }
 
@@ -44,7 +42,10 @@ function carriedBrowserVariant(bundle) {
   );
 }
 
-/** `standIns` maps a module's absolute path to its stand-in's. */
+/**
+ * `standIns` maps a module's repository path (`src/...`) to the absolute
+ * path of its stand-in.
+ */
 function withoutBrowserVariant({ standIns }) {
   return {
     name: 'device-without-browser-variant',
@@ -54,8 +55,9 @@ function withoutBrowserVariant({ standIns }) {
         ...options,
         skipSelf: true,
       });
-      if (resolved && standIns[resolved.id]) {
-        return standIns[resolved.id];
+      const standIn = resolved && standIns[repositoryPath(resolved.id)];
+      if (standIn) {
+        return standIn;
       }
       if (resolved && freeOfSideEffects(resolved.id)) {
         return { ...resolved, moduleSideEffects: false };

@@ -60,7 +60,7 @@ describe("the device build's resolution", () => {
     resolve: jest.fn(async () => (id ? { id, external: false } : null)),
   });
   const plugin = withoutBrowserVariant({
-    standIns: { [browserAnimation]: standIn },
+    standIns: { 'src/platform/web/animation/Animated.ts': standIn },
   });
 
   it('puts the named stand-in in place of a module it stands in for', async () => {
