@@ -4,6 +4,7 @@ const importX = require('eslint-plugin-import-x').default;
 const {
   createTypeScriptImportResolver,
 } = require('eslint-import-resolver-typescript');
+const buildTargets = require('./tools/build/buildTargets');
 
 const nodeGlobals = {
   require: 'readonly',
@@ -81,6 +82,37 @@ const webSurfaceZone = zone(
   'the browser variant imports the module it needs, never a surface that offers it',
 );
 
+// Each build target's folder (tools/build/buildTargets.js, which the
+// bundlers read too) uses no other target's code; the phone app's `.web`
+// twins are its modules under react-native-web.
+const folderOf = path => `./${path.replace(/\/$/, '')}`;
+const phoneApp = folderOf(buildTargets.phoneApp);
+const deviceWeb = folderOf(buildTargets.deviceWeb.folder);
+const browserVariant = folderOf(buildTargets.browserVariant.folder);
+const browserShared = folderOf(buildTargets.browserShared);
+const targetZones = [
+  zone(
+    phoneApp,
+    browserVariant,
+    'the phone app never carries the browser variant',
+  ),
+  zone(
+    `${phoneApp}/**/!(*.web).{ts,tsx}`,
+    [deviceWeb, browserShared],
+    'only a .web twin of the phone app uses code of the browser builds',
+  ),
+  zone(
+    deviceWeb,
+    browserVariant,
+    'the device build under react-native-web carries none of the browser variant',
+  ),
+  zone(
+    browserVariant,
+    deviceWeb,
+    "the browser variant uses none of the device build's stand-ins",
+  ),
+];
+
 // The fake server keeps its own data, so a wrong table of the client shows
 // against it end to end.
 const fakeServerZone = zone(
@@ -110,6 +142,7 @@ module.exports = [
       '*.config.{js,mjs}',
       'jest.setup.js',
       'scripts/**/*.{js,mjs}',
+      'tools/**/*.js',
       'e2e/**/*.{js,mjs}',
     ],
     languageOptions: { globals: nodeGlobals },
@@ -172,6 +205,7 @@ module.exports = [
         assemblyZone,
         platformZone,
         webSurfaceZone,
+        ...targetZones,
       ]),
     },
   },

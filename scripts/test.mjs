@@ -1,12 +1,16 @@
-// npm test: type check, lint, format check, unit tests, end-to-end tests.
+// npm test: path case check, type check, lint, format check, unit tests,
+// the phone bundles, end-to-end tests.
 import { ensureDependencies, run } from './setup.mjs';
 
 ensureDependencies();
 const steps = [
+  ['path case check', ['run', 'check:case']],
   ['typecheck', ['run', 'typecheck']],
   ['lint', ['run', 'lint']],
   ['format check', ['run', 'format:check']],
   ['unit tests', ['run', 'test:unit', '--', '--ci']],
+  ['Android bundle', ['run', 'bundle:android']],
+  ['iOS bundle', ['run', 'bundle:ios']],
   ['end-to-end tests', ['run', 'test:e2e']],
 ];
 for (const [name, args] of steps) {

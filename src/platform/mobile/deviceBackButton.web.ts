@@ -1,4 +1,4 @@
-import { browserBackButton } from '../web/browserBackButton';
+import { browserBackButton } from '../shared/browser/browserBackButton';
 import type { BackButtonEvents } from '../shared/PlatformBase';
 
 // The react-native-web build has no hardware back button (its BackHandler

@@ -3,7 +3,7 @@ import { Logger } from '../../runtime/core/Logger';
 import type { Location } from '../../runtime/framework/parsing/Location';
 import { UriParser } from '../../runtime/framework/parsing/UriParser';
 import { PlatformBase, type BackButtonEvents } from '../shared/PlatformBase';
-import { browserBackButton } from './browserBackButton';
+import { browserBackButton } from '../shared/browser/browserBackButton';
 import { httpAddress, schemeOf } from './httpAddress';
 
 /** The part of the page's window the platform object reads and moves. */

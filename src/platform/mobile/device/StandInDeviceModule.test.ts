@@ -2,8 +2,8 @@ import { Logger } from '../../../runtime/core';
 import {
   BrowserDeviceModel,
   LocalStorageDocumentBacking,
-} from '../../web/LocalStorageDocumentBacking';
-import { MemoryWebStorage } from '../../web/testing/MemoryWebStorage';
+} from '../../deviceWeb/standIns/LocalStorageDocumentBacking';
+import { MemoryWebStorage } from '../../deviceWeb/testing/MemoryWebStorage';
 import { StandInDeviceModule } from './StandInDeviceModule';
 
 function call<T extends unknown[]>(

@@ -6,7 +6,10 @@ import {
   initialWebViewHeight,
   wrapHtml,
 } from '../../mobile/primitives/webViewContent';
-import { SandboxedFrame, type FrameHandle } from '../stubs/SandboxedFrame';
+import {
+  SandboxedFrame,
+  type FrameHandle,
+} from '../../shared/browser/SandboxedFrame';
 import { pageWindow } from './dom';
 import { domStyle, testIdAttribute } from './domStyle';
 

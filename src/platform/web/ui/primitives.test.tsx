@@ -14,7 +14,10 @@ import { TouchableHighlightComponent } from './TouchableHighlightComponent';
 import { TouchableOpacityComponent } from './TouchableOpacityComponent';
 import { ViewComponent } from './ViewComponent';
 import { wrapHtml } from '../../mobile/primitives/webViewContent';
-import { frameDocument, frameSandbox } from '../stubs/webViewBridge';
+import {
+  frameDocument,
+  frameSandbox,
+} from '../../shared/browser/webViewBridge';
 import { WebViewComponent } from './WebViewComponent';
 import {
   bindWebServices,

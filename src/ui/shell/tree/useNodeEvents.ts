@@ -3,7 +3,7 @@ import { Logger } from '../../../runtime/core';
 import { ServiceLocator, type RootState } from '../../../runtime/framework';
 import type { TreeContext } from '../../base';
 import { loadFailureText } from './getChildNodes';
-import { menuRequestOf, requestMenu, runRecordEntry } from './nodeMenu';
+import { menuRequestOf, requestMenu, runRecordEntry } from './nodeMenuRequest';
 import { TreeActions } from './TreeActions';
 import { findNodeFromPath } from './TreeHelper';
 import type {

@@ -1,7 +1,10 @@
 import { provideStandInDeviceModule } from '../../mobile/device/deviceModule';
 import { StandInDeviceModule } from '../../mobile/device/StandInDeviceModule';
-import { browserLocalStorage, type BrowserStorage } from '../browserStorage';
-import { LocalStorageDocumentBacking } from '../LocalStorageDocumentBacking';
+import {
+  browserLocalStorage,
+  type BrowserStorage,
+} from '../standIns/browserStorage';
+import { LocalStorageDocumentBacking } from '../standIns/LocalStorageDocumentBacking';
 
 /**
  * The react-native-web build has no native Device module: its documents stay

@@ -1,6 +1,6 @@
-import { Logger } from '../../runtime/core/Logger';
-import type { DocumentBacking } from '../mobile/device/DocumentBacking';
-import { DeviceModelPath, type DeviceModel } from '../mobile/device/types';
+import { Logger } from '../../../runtime/core/Logger';
+import type { DocumentBacking } from '../../mobile/device/DocumentBacking';
+import { DeviceModelPath, type DeviceModel } from '../../mobile/device/types';
 import type { BrowserStorage } from './browserStorage';
 
 /** Each document sits under this prefix followed by its full path. */

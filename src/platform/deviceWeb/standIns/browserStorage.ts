@@ -1,4 +1,4 @@
-import { pageGlobal } from '../../runtime/core/pageGlobals';
+import { pageGlobal } from '../../../runtime/core/pageGlobals';
 
 /** The part of the browser's Web Storage that the stand-ins use. */
 export interface BrowserStorage {

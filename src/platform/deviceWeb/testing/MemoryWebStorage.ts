@@ -1,4 +1,4 @@
-import type { BrowserStorage } from '../browserStorage';
+import type { BrowserStorage } from '../standIns/browserStorage';
 
 /** A Web Storage over a map, standing in for the browser's. */
 export class MemoryWebStorage implements BrowserStorage {

@@ -1,5 +1,5 @@
-import { pageGlobal } from '../../runtime/core/pageGlobals';
-import type { BackButtonEvents } from '../shared/PlatformBase';
+import { pageGlobal } from '../../../runtime/core/pageGlobals';
+import type { BackButtonEvents } from '../PlatformBase';
 
 type BackHandlerFunction = () => boolean | null | undefined;
 

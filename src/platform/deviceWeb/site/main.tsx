@@ -1,6 +1,6 @@
-// Browser entry: the same registered app, rendered by react-native-web. The
-// entry holds no more than "loading..." needs; the app's code, asked for at
-// once, comes in beside it.
+// The device build's entry: the phone app, registered as on the phone and
+// rendered into the page by react-native-web. The entry holds no more than
+// "loading..." needs; the app's code, asked for at once, comes in beside it.
 import { AppRegistry } from 'react-native';
 import { pageGlobal } from '../../../runtime/core/pageGlobals';
 import { appName, registerApp } from '../../mobile/appEntry';

@@ -1,6 +1,6 @@
 // Browser stand-in for react-native-keychain. The browser has no protected
 // storage: entries sit in localStorage under their own key.
-import { browserLocalStorage, type BrowserStorage } from '../browserStorage';
+import { browserLocalStorage, type BrowserStorage } from './browserStorage';
 
 type Options = { service?: string };
 
