@@ -4,6 +4,7 @@ import {
   Logger,
   StringHelper,
   Guard,
+  memberAt,
 } from '../runtime/core';
 import type { Subscription } from '../runtime/core';
 import { ErrorResponse } from './ErrorResponse';
@@ -212,10 +213,7 @@ export class BaseServer {
   }
 
   applicationStateUpdated(state: unknown): void {
-    const framework = Guard.isRecord(state) ? state.Framework : undefined;
-    const globalVars = Guard.isRecord(framework)
-      ? framework.GlobalVars
-      : undefined;
+    const globalVars = memberAt(state, 'Framework', 'GlobalVars');
     if (globalVars === this.globalVars) {
       return;
     }
