@@ -64,7 +64,7 @@ export type { SpritePosition } from './controls/sprites/spriteCell';
 
 // Field control, date and time pickers, configuration editor context.
 export { FieldComponent } from './controls/field/FieldComponent';
-export type { FieldProps } from './controls/field/FieldComponent';
+export type { FieldProps } from './controls/field/fieldTypes';
 export type {
   ButtonActionType,
   FieldActionEvent,
