@@ -21,7 +21,7 @@ import {
   setSelectedConfiguration,
   setSelectedConfigurationActionType,
 } from './logonConfigurationSliceActions';
-import { soundConfigurations } from './soundConfigurations';
+import { soundConfigurations } from './validConfigurations';
 import {
   nextConfigurationId,
   type LogonConfigurationModel,

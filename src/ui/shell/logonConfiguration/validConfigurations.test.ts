@@ -1,4 +1,4 @@
-import { isConfiguration, soundConfigurations } from './soundConfigurations';
+import { isConfiguration, soundConfigurations } from './validConfigurations';
 
 const good = {
   id: 2,
