@@ -11,7 +11,7 @@ import { DialogContext, Phrases } from '../../ui/base';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import { ConfirmCloseComponent } from '../../ui/controls/dialogs/ConfirmCloseComponent';
 import { UserCredentialDialogComponent } from '../../ui/controls/dialogs/UserCredentialDialogComponent';
-import { SidewaysScrollView } from '../../ui/controls/basic/SidewaysScrollView';
+import { SidewaysScrollView } from '../../ui/controls/shared/SidewaysScrollView';
 import type { FieldChangeEvent } from '../../ui/controls/field/fieldTypes';
 import { ApplicationContextActions } from '../../ui/shell/applicationContext/ApplicationContextActions';
 import type { AuditConfigurationModel } from '../audit/auditModels';

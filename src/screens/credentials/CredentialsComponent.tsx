@@ -1,5 +1,5 @@
 import React from 'react';
-import { BusyComponent } from '../../ui/controls/basic/BusyComponent';
+import { BusyComponent } from '../../ui/controls/shared/BusyComponent';
 import { UI } from '../../ui/controls/conventions/accessors';
 
 /** The stored-credentials page: a placeholder that only shows it is busy. */

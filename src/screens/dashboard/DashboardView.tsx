@@ -6,8 +6,8 @@ import {
   type ClientSettings,
   type Location,
 } from '../../runtime/framework';
-import type { AnimatedServiceContract } from '../../ui/controls/basic/AnimatedServiceContract';
-import { SidewaysScrollView } from '../../ui/controls/basic/SidewaysScrollView';
+import type { AnimatedServiceContract } from '../../ui/controls/shared/AnimatedServiceContract';
+import { SidewaysScrollView } from '../../ui/controls/shared/SidewaysScrollView';
 import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import {

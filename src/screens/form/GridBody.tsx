@@ -1,6 +1,6 @@
 import React from 'react';
 import { displayText, distinctKeys } from '../../runtime/core';
-import { SidewaysScrollView } from '../../ui/controls/basic/SidewaysScrollView';
+import { SidewaysScrollView } from '../../ui/controls/shared/SidewaysScrollView';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import { BlockHeadings, ColumnHeadings } from './GridHeadings';
 import { GridRow } from './GridRow';

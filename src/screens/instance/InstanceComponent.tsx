@@ -7,7 +7,7 @@ import {
 } from '../../ui/base';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
-import { SidewaysScrollView } from '../../ui/controls/basic/SidewaysScrollView';
+import { SidewaysScrollView } from '../../ui/controls/shared/SidewaysScrollView';
 import { SplitPanelComponent } from '../../ui/controls/splitPanel/SplitPanelComponent';
 import {
   EntityContextFollower,

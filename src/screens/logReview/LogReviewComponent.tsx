@@ -1,5 +1,5 @@
 import React from 'react';
-import { SidewaysScrollView } from '../../ui/controls/basic/SidewaysScrollView';
+import { SidewaysScrollView } from '../../ui/controls/shared/SidewaysScrollView';
 import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
 import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
 import { LogReviewController } from './logReviewController';

@@ -13,7 +13,7 @@ import {
 import type {
   AnimatedServiceContract,
   AnimatedValueContract,
-} from '../../ui/controls/basic/AnimatedServiceContract';
+} from '../../ui/controls/shared/AnimatedServiceContract';
 import type {
   IconRoleProps,
   ToolbarRoleProps,
