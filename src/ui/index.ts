@@ -26,16 +26,16 @@ export type {
   StampedMembers,
   UIComponentMembers,
 } from './controls/conventions/UIComponent';
-export type * from './controls/conventions/UIContext';
+export type * from './controls/roles/UIContext';
 export {
   EditItemService,
   StyleBuilder,
   UI,
-} from './controls/conventions/accessors';
-export type { EditItemServiceContract } from './controls/conventions/accessors';
-export { ServiceLocator } from './controls/conventions/ServiceLocator';
+} from './controls/serviceAccess/accessors';
+export type { EditItemServiceContract } from './controls/serviceAccess/accessors';
+export { ServiceLocator } from './controls/serviceAccess/ServiceLocator';
 export { Guard } from './controls/conventions/Guard';
-export { useStore } from './controls/conventions/useStore';
+export { useStore } from './controls/store/useStore';
 
 // Style builders.
 export { BaseStyleBuilder } from './controls/styles/BaseStyleBuilder';

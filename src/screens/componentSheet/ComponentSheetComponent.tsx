@@ -8,7 +8,7 @@ import {
   type PhraseRecord,
 } from '../../runtime/framework';
 import { DialogContext, Phrases } from '../../ui/base';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
 import { ConfirmCloseComponent } from '../../ui/controls/dialogs/ConfirmCloseComponent';
 import { UserCredentialDialogComponent } from '../../ui/controls/dialogs/UserCredentialDialogComponent';
 import { SidewaysScrollView } from '../../ui/controls/shared/SidewaysScrollView';

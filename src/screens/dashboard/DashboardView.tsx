@@ -8,8 +8,8 @@ import {
 } from '../../runtime/framework';
 import type { AnimatedServiceContract } from '../../ui/controls/shared/AnimatedServiceContract';
 import { SidewaysScrollView } from '../../ui/controls/shared/SidewaysScrollView';
-import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import { ServiceLocator } from '../../ui/controls/serviceAccess/ServiceLocator';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
 import {
   setFullscreenAction,
   setLocationAction,

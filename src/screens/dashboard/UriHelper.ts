@@ -1,4 +1,4 @@
-import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
+import { ServiceLocator } from '../../ui/controls/serviceAccess/ServiceLocator';
 import type { DashboardServer } from './dashboardServer';
 import { downloadAddress, isFileReference } from './downloadAddress';
 

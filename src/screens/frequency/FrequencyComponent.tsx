@@ -5,7 +5,7 @@ import {
   type RootState,
 } from '../../runtime/framework';
 import { SidewaysScrollView } from '../../ui/controls/shared/SidewaysScrollView';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
 import type { FieldChangeEvent } from '../../ui/controls/field/fieldTypes';
 import { FrequencyStateActions } from '../../ui/shell/frequency/FrequencyStateActions';
 import {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { displayText } from '../../runtime/core';
-import { UI } from '../../ui/controls/conventions/accessors';
+import { UI } from '../../ui/controls/serviceAccess/accessors';
 import { SplitPanelComponent } from '../../ui/controls/splitPanel/SplitPanelComponent';
 import { DeploymentLogPane } from './DeploymentLogPane';
 import type { DeploymentLogEntry, DeploymentModel } from './instanceModels';

@@ -5,8 +5,8 @@ import {
   EntityPageComponentContext,
   type EntityPageComponent,
 } from '../../ui/base';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
-import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
+import { ServiceLocator } from '../../ui/controls/serviceAccess/ServiceLocator';
 import { SidewaysScrollView } from '../../ui/controls/shared/SidewaysScrollView';
 import { SplitPanelComponent } from '../../ui/controls/splitPanel/SplitPanelComponent';
 import {

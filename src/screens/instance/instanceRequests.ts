@@ -1,5 +1,5 @@
 import { showException } from '../../runtime/framework';
-import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
+import { ServiceLocator } from '../../ui/controls/serviceAccess/ServiceLocator';
 import type { ReplyCallback } from '../credentials/credentialModels';
 import type { DeploymentModel, PackageServer } from './instanceModels';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { displayText } from '../../runtime/core';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
 import type { LogSchema, RequestGroup } from './logReviewModels';
 import { entryCell, entryColumns } from './logReviewRules';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { SidewaysScrollView } from '../../ui/controls/shared/SidewaysScrollView';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
-import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
+import { ServiceLocator } from '../../ui/controls/serviceAccess/ServiceLocator';
 import { LogReviewController } from './logReviewController';
 import { logReviewLabels } from './logReviewLabels';
 import type { FetchLike, LogReviewState } from './logReviewModels';

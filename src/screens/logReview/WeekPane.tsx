@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
 import { EntriesPane } from './EntriesPane';
 import { FacetColumn } from './FacetColumn';
 import type { FilterName, LogReviewState } from './logReviewModels';

@@ -18,7 +18,7 @@ import type {
   IconRoleProps,
   ToolbarRoleProps,
   WebViewRoleProps,
-} from '../../ui/controls/conventions/UIContext';
+} from '../../ui/controls/roles/UIContext';
 import { ApplicationContextReducer } from '../../ui/shell/applicationContext/ApplicationContextReducer';
 import { bindRoles } from '../../ui/controls/testing/fakeRoles';
 import { fakeUIContext } from '../../ui/controls/testing/fakeUIContext';

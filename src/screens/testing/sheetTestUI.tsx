@@ -19,7 +19,7 @@ import { ToolbarComponent } from '../../ui/controls/shared/ToolbarComponent';
 import type {
   IconRoleProps,
   UIContext,
-} from '../../ui/controls/conventions/UIContext';
+} from '../../ui/controls/roles/UIContext';
 import { FieldComponent } from '../../ui/controls/field/FieldComponent';
 import { bindRoles } from '../../ui/controls/testing/fakeRoles';
 import { fakeUIContext } from '../../ui/controls/testing/fakeUIContext';

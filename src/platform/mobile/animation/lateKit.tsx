@@ -1,8 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 import { OnceLoad } from '../../../runtime/core/OnceLoad';
-import { loadFailureLog } from '../../../ui/controls/conventions/loadFailureLog';
-import { useOnceLoaded } from '../../../ui/controls/conventions/useOnceLoaded';
+import { loadFailureLog } from '../../../ui/controls/lateLoading/loadFailureLog';
+import { useOnceLoaded } from '../../../ui/controls/lateLoading/useOnceLoaded';
 
 type End = (result: { finished: boolean }) => void;
 

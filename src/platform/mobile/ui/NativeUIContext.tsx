@@ -5,7 +5,7 @@ import { ButtonComponent } from '../../../ui/controls/shared/ButtonComponent';
 import { MessageComponent } from '../../../ui/controls/shared/MessageComponent';
 import { PaneComponent } from '../../../ui/controls/shared/PaneComponent';
 import { ToolbarComponent } from '../../../ui/controls/shared/ToolbarComponent';
-import type { UIContext } from '../../../ui/controls/conventions/UIContext';
+import type { UIContext } from '../../../ui/controls/roles/UIContext';
 import {
   LazyComponentSheetComponent,
   LazyFieldComponent,

@@ -8,7 +8,7 @@ import { PaneComponent } from '../../../ui/controls/shared/PaneComponent';
 import { ReportComponent } from '../../../ui/controls/shared/ReportComponent';
 import { TimePickerComponent } from '../../../ui/controls/pickers/TimePickerComponent';
 import { ToolbarComponent } from '../../../ui/controls/shared/ToolbarComponent';
-import type { UIContext } from '../../../ui/controls/conventions/UIContext';
+import type { UIContext } from '../../../ui/controls/roles/UIContext';
 import {
   LazyComponentSheetComponent,
   LazyFormComponent,

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { DateTimeFormatInfo } from '../../../runtime/foundation';
 import { GlobalVars } from '../../../runtime/framework';
-import { StyleBuilder, UI } from '../conventions/accessors';
-import { ServiceLocator } from '../conventions/ServiceLocator';
+import { StyleBuilder, UI } from '../serviceAccess/accessors';
+import { ServiceLocator } from '../serviceAccess/ServiceLocator';
 import { FieldActionButtons } from './FieldActionButtons';
 import { FieldDropDown } from './FieldDropDown';
 import { FieldHtml } from './FieldHtml';

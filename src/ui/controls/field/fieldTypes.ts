@@ -1,4 +1,4 @@
-import type { RoleStyle } from '../conventions/UIContext';
+import type { RoleStyle } from '../roles/UIContext';
 
 /** A phrase item as the field reads it. */
 export interface FieldPhraseItem {
