@@ -4,10 +4,17 @@ import {
   Logger,
   StringHelper,
   Guard,
+  memberAt,
 } from '../runtime/core';
 import type { Subscription } from '../runtime/core';
-import { ErrorResponse } from './ErrorResponse';
-import type { HttpBodyKind, HttpHeaders } from './IHttpClient';
+import {
+  fileUploadAddress,
+  uploadFiles,
+  uploadForm,
+  type UploadFile,
+} from './fileUpload';
+import type { HttpHeaders, SessionHttpClient } from './IHttpClient';
+import { PingLoop } from './pingLoop';
 import type {
   AuthenticationToken,
   LogonCredentials,
@@ -18,34 +25,21 @@ import type {
   ServerSettingsService,
   SessionSettings,
 } from './ServerSettingsService';
+import { deliver, send } from './sessionCallbacks';
+import { SessionLock } from './sessionLock';
 import {
   apiPath,
   defaultTokenRefreshInterval,
   isRefreshDue,
-  pingInterval,
-  pingLogText,
-  refreshedSettings,
   requestAddress,
   sameServer,
+  serverAddressOf,
   tokenExpiry,
 } from './sessionRules';
-import {
-  grantedToken,
-  passwordGrantFields,
-  refreshGrantFields,
-  tokenPath,
-} from './tokenGrants';
+import { grantedToken, passwordGrantFields, tokenPath } from './tokenGrants';
+import { TokenRefresher, type RefreshCallback } from './tokenRefresher';
 
-/** The HTTP client as the session uses it; uploads ask for the "formdata" kind. */
-export interface SessionHttpClient {
-  execute(
-    method: string,
-    address: string,
-    body?: unknown,
-    header?: HttpHeaders,
-    bodyKind?: HttpBodyKind | 'formdata',
-  ): Promise<unknown>;
-}
+export type { SessionHttpClient } from './IHttpClient';
 
 /** The part of the store that `setStore` uses. */
 interface SessionStore {
@@ -53,87 +47,23 @@ interface SessionStore {
   getState(): unknown;
 }
 
-/** A file to upload, as the platform's multipart form takes it. */
-interface UploadFile {
-  name: string;
-  uri: string;
-  type?: string;
-}
-
 type TokenCallback = (
   token?: AuthenticationToken | null,
   error?: unknown,
 ) => void;
-
-type RefreshCallback = (ok: boolean, error?: unknown) => void;
-
-interface RefreshOutcome {
-  ok: boolean;
-  error?: unknown;
-}
-
-/** A readable text of a failure value for the log. */
-function describeError(error: unknown): string {
-  if (error instanceof Error) {
-    return error.message;
-  }
-  if (ErrorResponse.isErrorResponse(error)) {
-    const status = error.status === undefined ? '' : ` ${error.status}`;
-    const message = error.message ? `: ${error.message}` : '';
-    return `HTTP failure${status}${message}`;
-  }
-  if (typeof error === 'string') {
-    return error;
-  }
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
-}
-
-// A caller's callback that throws must not turn into a second callback or an
-// unhandled rejection: it is logged instead.
-function deliver<A extends unknown[]>(
-  callback: (...args: A) => void,
-  ...args: A
-): void {
-  try {
-    callback(...args);
-  } catch (error) {
-    Logger.Exception('ServerBase.callback', error);
-  }
-}
-
-function send(
-  client: SessionHttpClient,
-  ...args: Parameters<SessionHttpClient['execute']>
-): Promise<unknown> {
-  try {
-    return client.execute(...args);
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
 
 /**
  * The server session: holds the client settings that name the server, gets
  * and refreshes the bearer token at the token endpoint, counts the session as
  * connected and pings while it is, and sends every API operation.
  *
- * Token refresh rules (order matters, a rotating server revokes a refresh
- * token once it has been used):
- * - at most one refresh grant is under way per session; requests that find a
- *   refresh due meanwhile wait for that one and each gets its outcome;
- * - a refresh sends the newest refresh token held, the one the last grant
- *   returned (or the one handed through `setRefreshToken`); a refresh reply
- *   without `refresh_token` keeps the one held;
- * - a refresh saves over the settings the settings service holds now (when
- *   they name this session), so it never undoes another caller's save;
- * - a withdrawn refresh token (log-off) drops the grants under way;
- * - when the settings name another server, the held tokens are dropped and
- *   the ping stops, so a bearer token never goes to a different server, and
- *   grants still under way for the old server are not kept.
+ * The refresh grant (one at a time, sending the newest refresh token, saving
+ * over what the settings service holds now), the ping loop, the lock signal
+ * and the upload are modules of their own; this class holds the session's
+ * state and wires them. A withdrawn refresh token (log-off) drops the grants
+ * under way; when the settings name another server the held tokens are
+ * dropped too and the ping stops, so a bearer token never goes to a
+ * different server.
  */
 export class BaseServer {
   static services = ['SettingsService'];
@@ -143,12 +73,6 @@ export class BaseServer {
   connectionState = false;
   application = 'project';
   culture = 'en-gb';
-  /** A session-lock signal is pending. */
-  lock = false;
-  /** A ping request is under way. */
-  pinging = false;
-  /** The next ping is scheduled. */
-  hasPendingPing = false;
   settingsService: ServerSettingsService;
   settings: SessionSettings | undefined;
   httpClient: SessionHttpClient;
@@ -159,16 +83,16 @@ export class BaseServer {
   /** The newest refresh token the session holds. */
   refreshToken?: string;
   serverUri = '';
-  pingTimerId?: ReturnType<typeof setTimeout>;
   globalVars?: unknown;
-  /** The retry of a request that met a locked session. */
-  executeActionCallBack?: () => void;
   versionString?: string;
 
-  private refreshing?: Promise<RefreshOutcome>;
-  // Bumped whenever the held tokens are dropped; grants that started before
-  // are not kept when they complete.
-  private generation = 0;
+  private readonly refresher = new TokenRefresher(this);
+  private readonly pingLoop = new PingLoop({
+    connected: () => this.connectionState,
+    tokenExpires: () => this.tokenExpires,
+    sendPing: callback => this.ping(callback),
+  });
+  private readonly sessionLock = new SessionLock();
   private readonly settingsSubscription: Subscription;
 
   constructor(
@@ -184,6 +108,30 @@ export class BaseServer {
       data => this.onSettingsModified(Guard.isRecord(data) ? data : undefined),
       this,
     );
+  }
+
+  /** A session-lock signal is pending. */
+  get lock(): boolean {
+    return this.sessionLock.locked;
+  }
+
+  /** The retry of a request that met a locked session. */
+  get executeActionCallBack(): (() => void) | undefined {
+    return this.sessionLock.retry;
+  }
+
+  /** A ping request is under way. */
+  get pinging(): boolean {
+    return this.pingLoop.pinging;
+  }
+
+  /** The next ping is scheduled. */
+  get hasPendingPing(): boolean {
+    return this.pingLoop.hasPendingPing;
+  }
+
+  get pingTimerId(): ReturnType<typeof setTimeout> | undefined {
+    return this.pingLoop.timerId;
   }
 
   /** Takes the client settings that name the server, application and culture. */
@@ -212,10 +160,7 @@ export class BaseServer {
   }
 
   applicationStateUpdated(state: unknown): void {
-    const framework = Guard.isRecord(state) ? state.Framework : undefined;
-    const globalVars = Guard.isRecord(framework)
-      ? framework.GlobalVars
-      : undefined;
+    const globalVars = memberAt(state, 'Framework', 'GlobalVars');
     if (globalVars === this.globalVars) {
       return;
     }
@@ -237,42 +182,13 @@ export class BaseServer {
 
   disconnect(): void {
     this.serverUri = '';
-    if (this.pingTimerId !== undefined) {
-      clearTimeout(this.pingTimerId);
-      this.pingTimerId = undefined;
-    }
-    this.hasPendingPing = false;
+    this.pingLoop.cancel();
     this.connectionState = false;
   }
 
   /** One step of the ping loop: at most one ping under way and one scheduled. */
   startPing(): void {
-    if (this.hasPendingPing || this.pinging || !this.connectionState) {
-      return;
-    }
-    this.pinging = true;
-    Logger.Info(
-      'ServerBase.startPing',
-      pingLogText(this.tokenExpires, Date.now()),
-    );
-    this.ping((_reply, error) => {
-      this.pinging = false;
-      if (error) {
-        // a transport or token failure ends the loop until the next connect
-        Logger.Error('ServerBase.Ping', 'ping failed', describeError(error));
-        return;
-      }
-      if (!this.connectionState) {
-        // disconnected meanwhile: the timer would only find that out
-        return;
-      }
-      this.hasPendingPing = true;
-      this.pingTimerId = setTimeout(() => {
-        this.pingTimerId = undefined;
-        this.hasPendingPing = false;
-        this.startPing();
-      }, pingInterval);
-    });
+    this.pingLoop.step();
   }
 
   /** The ping request; the facade sends it through its account controller. */
@@ -316,7 +232,7 @@ export class BaseServer {
   ): void {
     let request: Promise<unknown>;
     try {
-      const address = requestAddress(this.serverAddress(), url);
+      const address = requestAddress(serverAddressOf(this.settings), url);
       const accessToken = this.token?.access_token;
       const header: HttpHeaders | undefined = accessToken
         ? { Authorization: `Bearer ${accessToken}` }
@@ -328,17 +244,16 @@ export class BaseServer {
     request.then(
       reply => deliver(callback, reply as ServerResponse),
       error => {
-        this.checkLock(error, method, url, callback, data);
+        this.sessionLock.check(error, () =>
+          this.executeAction(method, url, callback, data),
+        );
         deliver(callback, undefined, error);
       },
     );
   }
 
   getFileUploadUri(): string {
-    return requestAddress(
-      this.serverUri,
-      apiPath(this.application, this.culture, 'file/storefile'),
-    );
+    return fileUploadAddress(this.serverUri, this.application, this.culture);
   }
 
   setServerUri(serverUri: string): void {
@@ -347,15 +262,11 @@ export class BaseServer {
 
   reset(): void {}
 
-  // A restored session was remembered; a password log-on says so itself.
-  private storesRefreshToken = true;
-
   setRefreshToken(refreshToken: string | undefined): void {
     if (!refreshToken) {
       // The session's refresh token is withdrawn (a log-off): a grant still
       // under way must not reconnect, nor store the token again.
-      this.generation++;
-      this.refreshing = undefined;
+      this.refresher.drop();
     }
     this.refreshToken = refreshToken;
   }
@@ -399,90 +310,15 @@ export class BaseServer {
     refreshToken: string | undefined,
     callback: RefreshCallback,
   ): void {
-    if (!this.refreshing) {
-      if (!refreshToken) {
-        deliver(callback, false, new Error('No refresh token provided'));
-        return;
-      }
-      const refreshing = this.runRefresh(refreshToken).finally(() => {
-        if (this.refreshing === refreshing) {
-          this.refreshing = undefined;
-        }
-      });
-      this.refreshing = refreshing;
-    }
-    this.refreshing.then(outcome =>
-      outcome.ok
-        ? deliver(callback, true)
-        : deliver(callback, false, outcome.error),
-    );
-  }
-
-  private async runRefresh(refreshToken: string): Promise<RefreshOutcome> {
-    const generation = this.generation;
-    try {
-      Logger.Info(
-        'ServerBase.refreshAuthentication.1',
-        'Refresh authentication',
-      );
-      const server = this.serverAddress();
-      const address = requestAddress(server, tokenPath);
-      Logger.Info('ServerBase.refreshAuthentication.2', address);
-      const reply = await this.httpClient.execute(
-        'POST',
-        address,
-        refreshGrantFields(refreshToken, this.settings?.Device),
-        undefined,
-        'form',
-      );
-      this.checkGeneration(generation);
-      const token = grantedToken(reply);
-      // a server that does not rotate sends none: the one held stays valid
-      const newest = token.refresh_token || this.refreshToken || refreshToken;
-      this.refreshToken = newest;
-      // only a remembered session keeps its refresh token in the settings
-      this.settings = refreshedSettings(
-        this.settings,
-        this.settingsService.current,
-        newest,
-        this.storesRefreshToken,
-      );
-      this.updateToken(token);
-      this.connect(server);
-      Logger.Info(
-        'ServerBase.refreshAuthentication.3',
-        'refresh token succeeded',
-      );
-      const settings = this.settings;
-      const saveError = await new Promise<unknown>(resolve =>
-        this.settingsService.save(settings, error => resolve(error)),
-      );
-      if (saveError) {
-        Logger.Error(
-          'ServerBase.refreshAuthentication.6',
-          'Settings',
-          describeError(saveError),
-        );
-        return { ok: false, error: saveError };
-      }
-      Logger.Info('ServerBase.refreshAuthentication.4', 'settings updated');
-      return { ok: true };
-    } catch (error) {
-      Logger.Error(
-        'ServerBase.refreshAuthentication.4',
-        'Failed refresh',
-        describeError(error),
-      );
-      return { ok: false, error };
-    }
+    this.refresher.refresh(refreshToken, callback);
   }
 
   /** The password grant; fails with the HTTP client's failure or the token endpoint's refusal. */
   async authenticate(
     credentials: LogonCredentials,
   ): Promise<AuthenticationToken> {
-    const generation = this.generation;
-    const server = this.serverAddress();
+    const mark = this.refresher.mark();
+    const server = serverAddressOf(this.settings);
     const address = requestAddress(server, tokenPath);
     Logger.Info(
       'ServerBase.Authenticate',
@@ -500,13 +336,13 @@ export class BaseServer {
       undefined,
       'form',
     );
-    this.checkGeneration(generation);
+    this.refresher.check(mark);
     const token = grantedToken(reply);
     Logger.Info('Server.Authenticate', 'Authenticated');
     // A new session: its own refresh token, held in memory. Whether it is also
     // stored follows `RememberMe` of the settings handed over afterwards.
     this.refreshToken = token.refresh_token || undefined;
-    this.storesRefreshToken = remember;
+    this.refresher.remembered = remember;
     this.updateToken(token);
     this.connect(server);
     return token;
@@ -527,24 +363,11 @@ export class BaseServer {
     files: readonly UploadFile[],
     callback: ServerCallback,
   ): void {
-    const form = new FormData();
-    form.append('Entity', entityName);
-    if (itemId !== null && itemId !== undefined) {
-      form.append('ItemId', String(itemId));
-    }
-    for (const file of files) {
-      form.append(file.name, { ...file });
-    }
-    send(
+    uploadFiles(
       this.httpClient,
-      'POST',
       this.getFileUploadUri(),
-      form,
-      undefined,
-      'formdata',
-    ).then(
-      reply => deliver(callback, reply as ServerResponse),
-      error => Logger.Exception('ServerBase.storeFiles', error),
+      uploadForm(entityName, itemId, files),
+      callback,
     );
   }
 
@@ -554,54 +377,13 @@ export class BaseServer {
     this.disconnect();
   }
 
-  private serverAddress(): string {
-    const server = this.settings?.Server;
-    if (typeof server !== 'string' || server === '') {
-      throw new Error('No server address: the client settings name no Server');
-    }
-    return server;
-  }
-
-  private checkGeneration(generation: number): void {
-    if (generation !== this.generation) {
-      throw new Error(
-        'The server changed while the token request was under way',
-      );
-    }
-  }
-
   // The held tokens belong to the server that issued them.
   private forgetSession(): void {
-    this.generation++;
-    this.refreshing = undefined;
+    this.refresher.drop();
     this.token = undefined;
     this.tokenExpires = null;
     this.refreshToken = undefined;
-    this.lock = false;
-    this.executeActionCallBack = undefined;
+    this.sessionLock.clear();
     this.disconnect();
-  }
-
-  private checkLock(
-    error: unknown,
-    method: string,
-    url: string,
-    callback: ServerCallback,
-    data: unknown,
-  ): void {
-    if (
-      !ErrorResponse.isErrorResponse(error) ||
-      error.status !== 440 ||
-      this.lock
-    ) {
-      return;
-    }
-    this.lock = true;
-    this.executeActionCallBack = () => {
-      this.lock = false;
-      this.executeActionCallBack = undefined;
-      this.executeAction(method, url, callback, data);
-    };
-    Events.raise(EventTypes.lockEvent, null);
   }
 }

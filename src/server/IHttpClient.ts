@@ -17,3 +17,14 @@ export interface IHttpClient {
     bodyKind?: HttpBodyKind,
   ): Promise<unknown>;
 }
+
+/** The HTTP client as the server session uses it; uploads ask for the "formdata" kind. */
+export interface SessionHttpClient {
+  execute(
+    method: string,
+    address: string,
+    body?: unknown,
+    header?: HttpHeaders,
+    bodyKind?: HttpBodyKind | 'formdata',
+  ): Promise<unknown>;
+}

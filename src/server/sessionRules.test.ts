@@ -1,9 +1,11 @@
+import type { SessionSettings } from './ServerSettingsService';
 import {
   isRefreshDue,
   pingLogText,
   refreshedSettings,
   requestAddress,
   sameServer,
+  serverAddressOf,
   tokenExpiry,
 } from './sessionRules';
 
@@ -104,4 +106,21 @@ describe('the settings a refresh saves', () => {
   ])('%s', (_case, kept, remembered, expected) => {
     expect(refreshedSettings(held, kept, 'r2', remembered)).toEqual(expected);
   });
+});
+
+describe('the server address of the settings', () => {
+  it('is their Server', () => {
+    expect(serverAddressOf({ Server: 'https://records.test' })).toBe(
+      'https://records.test',
+    );
+  });
+
+  it.each([undefined, {}, { Server: '' }, { Server: 42 }])(
+    'is missing in %p, and the request is not sent',
+    settings => {
+      expect(() => serverAddressOf(settings as SessionSettings)).toThrow(
+        'No server address: the client settings name no Server',
+      );
+    },
+  );
 });

@@ -110,3 +110,12 @@ export function refreshedSettings(
   }
   return next;
 }
+
+/** The settings' server address; a request without one is not sent. */
+export function serverAddressOf(settings: SessionSettings | undefined): string {
+  const server = settings?.Server;
+  if (typeof server !== 'string' || server === '') {
+    throw new Error('No server address: the client settings name no Server');
+  }
+  return server;
+}

@@ -10,7 +10,7 @@ import {
   type ServiceConfiguration,
 } from '../runtime/framework';
 import { configure as configureUIBase } from './base';
-import { BusyComponent } from './controls/basic/BusyComponent';
+import { BusyComponent } from './controls/shared/BusyComponent';
 import {
   LazyAuditConfigurationComponent,
   LazyCleanupObjectStore,

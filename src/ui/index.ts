@@ -26,16 +26,16 @@ export type {
   StampedMembers,
   UIComponentMembers,
 } from './controls/conventions/UIComponent';
-export type * from './controls/conventions/UIContext';
+export type * from './controls/roles/UIContext';
 export {
   EditItemService,
   StyleBuilder,
   UI,
-} from './controls/conventions/accessors';
-export type { EditItemServiceContract } from './controls/conventions/accessors';
-export { ServiceLocator } from './controls/conventions/ServiceLocator';
+} from './controls/serviceAccess/accessors';
+export type { EditItemServiceContract } from './controls/serviceAccess/accessors';
+export { ServiceLocator } from './controls/serviceAccess/ServiceLocator';
 export { Guard } from './controls/conventions/Guard';
-export { useStore } from './controls/conventions/useStore';
+export { useStore } from './controls/store/useStore';
 
 // Style builders.
 export { BaseStyleBuilder } from './controls/styles/BaseStyleBuilder';
@@ -64,7 +64,7 @@ export type { SpritePosition } from './controls/sprites/spriteCell';
 
 // Field control, date and time pickers, configuration editor context.
 export { FieldComponent } from './controls/field/FieldComponent';
-export type { FieldProps } from './controls/field/FieldComponent';
+export type { FieldProps } from './controls/field/fieldTypes';
 export type {
   ButtonActionType,
   FieldActionEvent,
@@ -85,30 +85,30 @@ export { YearsComponent } from './controls/pickers/YearsComponent';
 export { ConfigurationEditorContext } from './controls/contexts/ConfigurationEditorContext';
 
 // Basic controls.
-export { ButtonComponent } from './controls/basic/ButtonComponent';
+export { ButtonComponent } from './controls/shared/ButtonComponent';
 export type {
   ButtonEvent,
   ButtonProps,
-} from './controls/basic/ButtonComponent';
-export { buttonStyles } from './controls/basic/buttonStyles';
-export { ToolbarComponent } from './controls/basic/ToolbarComponent';
-export { PaneComponent } from './controls/basic/PaneComponent';
-export { MessageComponent } from './controls/basic/MessageComponent';
-export { messageLook } from './controls/basic/messageLook';
-export { BusyComponent } from './controls/basic/BusyComponent';
-export { BusyCycle } from './controls/basic/busyCycle';
+} from './controls/shared/ButtonComponent';
+export { buttonStyles } from './controls/shared/buttonStyles';
+export { ToolbarComponent } from './controls/shared/ToolbarComponent';
+export { PaneComponent } from './controls/shared/PaneComponent';
+export { MessageComponent } from './controls/shared/MessageComponent';
+export { messageLook } from './controls/shared/messageLook';
+export { BusyComponent } from './controls/shared/BusyComponent';
+export { BusyCycle } from './controls/shared/busyCycle';
 export type {
   AnimatedServiceContract,
   AnimatedValueContract,
   AnimationContract,
-} from './controls/basic/AnimatedServiceContract';
-export { ListItem } from './controls/basic/ListItem';
-export type { ListItemProps } from './controls/basic/ListItem';
-export { ReportComponent } from './controls/basic/ReportComponent';
+} from './controls/shared/AnimatedServiceContract';
+export { ListItem } from './controls/shared/ListItem';
+export type { ListItemProps } from './controls/shared/ListItem';
+export { ReportComponent } from './controls/shared/ReportComponent';
 export type {
   ReportProps,
   ReportServerContract,
-} from './controls/basic/ReportComponent';
+} from './controls/shared/ReportComponent';
 export { Name } from './UIModule';
 export type { BrowserServiceClasses, ComponentRegistry } from './UIModule';
 

@@ -132,8 +132,8 @@ export type { UserSettingsProviderObject } from './userSettings/UserSettingsProv
 
 // Runtime state slices and client settings.
 export { Guard } from './Guard';
-export { hasActionType, payloadAction } from './state/actionTest';
-export type { PayloadAction, PayloadActionKind } from './state/actionTest';
+export { hasActionType, payloadAction } from './state/payloadAction';
+export type { PayloadAction, PayloadActionKind } from './state/payloadAction';
 export { isClientSettings } from './state/ClientSettings';
 export type { ClientSettings } from './state/ClientSettings';
 export { GlobalVarsActions } from './state/GlobalVarsActions';

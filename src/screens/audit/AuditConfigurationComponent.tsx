@@ -14,7 +14,7 @@ import {
   Phrases,
   Translations,
 } from '../../ui/base';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
 import type { DialogTranslations } from '../../ui/controls/dialogs/dialogServices';
 import type { FieldChangeEvent } from '../../ui/controls/field/fieldTypes';
 import { auditConfigurationLabels } from './auditLabels';

@@ -10,7 +10,7 @@ import {
   type TranslatableLabel,
 } from '../../runtime/framework';
 import { DialogContext, Phrases, Translations } from '../../ui/base';
-import { UI } from '../../ui/controls/conventions/accessors';
+import { UI } from '../../ui/controls/serviceAccess/accessors';
 import type { DialogTranslations } from '../../ui/controls/dialogs/dialogServices';
 import type {
   FieldActionEvent,

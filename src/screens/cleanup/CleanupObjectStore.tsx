@@ -4,7 +4,7 @@ import {
   type ConfigurationEditorProps,
   type Interfaces,
 } from '../../runtime/foundation';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
 import { Guard } from '../../ui/controls/conventions/Guard';
 import type { FieldChangeEvent } from '../../ui/controls/field/fieldTypes';
 import {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Entities } from '../../runtime/framework';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
 import type { FieldChangeEvent } from '../../ui/controls/field/fieldTypes';
 import type { LinkValue } from './cleanupData';
 

@@ -19,6 +19,18 @@ import {
 import { filterSprites } from './componentSheetRules';
 import { bindSheetEdges, store, type SheetEdges } from '../testing/sheetTestUI';
 
+// A short list keeps the sprite list's renders small; the filter rules over
+// the whole list are covered by componentSheetRules.test.ts.
+jest.mock('../../ui/controls/sprites/spriteNames.json', () => [
+  'image',
+  'abacus',
+  'hourglass',
+  'test_tube',
+  'test_tube_small',
+  'TEST_TUBE_UPPER',
+  'address_book',
+]);
+
 let edges: SheetEdges;
 
 beforeEach(() => {

@@ -8,10 +8,10 @@ import {
   type PhraseRecord,
 } from '../../runtime/framework';
 import { DialogContext, Phrases } from '../../ui/base';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
 import { ConfirmCloseComponent } from '../../ui/controls/dialogs/ConfirmCloseComponent';
 import { UserCredentialDialogComponent } from '../../ui/controls/dialogs/UserCredentialDialogComponent';
-import { SidewaysScrollView } from '../../ui/controls/basic/SidewaysScrollView';
+import { SidewaysScrollView } from '../../ui/controls/shared/SidewaysScrollView';
 import type { FieldChangeEvent } from '../../ui/controls/field/fieldTypes';
 import { ApplicationContextActions } from '../../ui/shell/applicationContext/ApplicationContextActions';
 import type { AuditConfigurationModel } from '../audit/auditModels';

@@ -2,7 +2,7 @@
 import type {
   FieldActionModel,
   IconSize,
-} from '../../ui/controls/conventions/UIContext';
+} from '../../ui/controls/roles/UIContext';
 
 export const quotation =
   '"Simplicity is prerequisite for reliability." - Edsger W. Dijkstra';

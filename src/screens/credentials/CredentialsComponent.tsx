@@ -1,6 +1,6 @@
 import React from 'react';
-import { BusyComponent } from '../../ui/controls/basic/BusyComponent';
-import { UI } from '../../ui/controls/conventions/accessors';
+import { BusyComponent } from '../../ui/controls/shared/BusyComponent';
+import { UI } from '../../ui/controls/serviceAccess/accessors';
 
 /** The stored-credentials page: a placeholder that only shows it is busy. */
 export class CredentialsComponent extends React.Component {

@@ -10,8 +10,8 @@ import {
   EntityPageComponentContext,
   type EntityPageComponent,
 } from '../../ui/base';
-import { UI } from '../../ui/controls/conventions/accessors';
-import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
+import { UI } from '../../ui/controls/serviceAccess/accessors';
+import { ServiceLocator } from '../../ui/controls/serviceAccess/ServiceLocator';
 import type {
   FieldActionEvent,
   FieldChangeEvent,

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
-import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
+import { ServiceLocator } from '../../ui/controls/serviceAccess/ServiceLocator';
 import { errorLabels } from './errorLabels';
 
 interface FlexPlatform {

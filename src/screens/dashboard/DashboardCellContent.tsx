@@ -1,5 +1,5 @@
 import React from 'react';
-import { UI } from '../../ui/controls/conventions/accessors';
+import { UI } from '../../ui/controls/serviceAccess/accessors';
 import type { DashboardCell } from './dashboardModels';
 import { DashboardNewsComponent } from './DashboardNewsComponent';
 import { DashboardReportComponent } from './DashboardReportComponent';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { displayText } from '../../runtime/core';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
 import type { DashboardCell } from './dashboardModels';
 import { DashboardCellContent } from './DashboardCellContent';
 

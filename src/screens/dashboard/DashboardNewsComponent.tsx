@@ -1,7 +1,7 @@
 import React from 'react';
 import { cultureInfo, displayText, Logger } from '../../runtime/core';
-import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import { ServiceLocator } from '../../ui/controls/serviceAccess/ServiceLocator';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
 import type { NewsItem, NewsRequest } from './dashboardModels';
 import { isSuccess, type DashboardServer } from './dashboardServer';
 import { cellLoadSource, cellLoadWarning } from './DashboardReportComponent';

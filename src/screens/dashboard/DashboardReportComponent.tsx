@@ -1,8 +1,8 @@
 import React from 'react';
 import { Logger } from '../../runtime/core';
-import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
-import { UI } from '../../ui/controls/conventions/accessors';
-import type { RoleStyle } from '../../ui/controls/conventions/UIContext';
+import { ServiceLocator } from '../../ui/controls/serviceAccess/ServiceLocator';
+import { UI } from '../../ui/controls/serviceAccess/accessors';
+import type { RoleStyle } from '../../ui/controls/roles/UIContext';
 import type { GeneratedReportModel } from './dashboardModels';
 import { isSuccess, type DashboardServer } from './dashboardServer';
 import { generatedOnOf, reportAgeText } from './reportAge';

@@ -1,15 +1,15 @@
 import React from 'react';
-import { Logger, Guard, entriesOf } from '../../runtime/core';
+import { Logger, Guard, entriesOf, memberAt } from '../../runtime/core';
 import {
   isClientSettings,
   SettingsActions,
   type ClientSettings,
   type Location,
 } from '../../runtime/framework';
-import type { AnimatedServiceContract } from '../../ui/controls/basic/AnimatedServiceContract';
-import { SidewaysScrollView } from '../../ui/controls/basic/SidewaysScrollView';
-import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import type { AnimatedServiceContract } from '../../ui/controls/shared/AnimatedServiceContract';
+import { SidewaysScrollView } from '../../ui/controls/shared/SidewaysScrollView';
+import { ServiceLocator } from '../../ui/controls/serviceAccess/ServiceLocator';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
 import {
   setFullscreenAction,
   setLocationAction,
@@ -54,14 +54,13 @@ export const loadSource = 'DashboardViewComponent.loadDashboard';
 export const loadErrorName = 'LoadDashboardError';
 export const loadErrorMessage = 'error loading dashboard';
 
-function frameworkOf(root: unknown): Record<string, unknown> | undefined {
-  const framework = Guard.isRecord(root) ? root.Framework : undefined;
-  return Guard.isRecord(framework) ? framework : undefined;
-}
-
 function locationOf(root: unknown): Location | undefined {
-  const context = frameworkOf(root)?.ApplicationContext;
-  const location = Guard.isRecord(context) ? context.Location : undefined;
+  const location = memberAt(
+    root,
+    'Framework',
+    'ApplicationContext',
+    'Location',
+  );
   return Guard.isRecord(location)
     ? (location as unknown as Location)
     : undefined;
@@ -282,7 +281,7 @@ export class DashboardView extends React.Component<
   };
 
   private storeSettings(root: unknown): SettingsRecord | undefined {
-    const settings = frameworkOf(root)?.Settings;
+    const settings = memberAt(root, 'Framework', 'Settings');
     return Guard.isRecord(settings) ? settings : undefined;
   }
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { UI } from '../../ui/controls/conventions/accessors';
-import type { ImageFileRoleProps } from '../../ui/controls/conventions/UIContext';
+import { UI } from '../../ui/controls/serviceAccess/accessors';
+import type { ImageFileRoleProps } from '../../ui/controls/roles/UIContext';
 import { UriHelper } from './UriHelper';
 
 interface ImageFileState {

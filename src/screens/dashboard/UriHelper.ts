@@ -1,5 +1,5 @@
 import { Logger } from '../../runtime/core';
-import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
+import { ServiceLocator } from '../../ui/controls/serviceAccess/ServiceLocator';
 import type { DashboardServer } from './dashboardServer';
 import { downloadAddress, isFileReference } from './downloadAddress';
 

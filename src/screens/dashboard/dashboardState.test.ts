@@ -1,4 +1,4 @@
-import type { AnimatedValueContract } from '../../ui/controls/basic/AnimatedServiceContract';
+import type { AnimatedValueContract } from '../../ui/controls/shared/AnimatedServiceContract';
 import { AutoStartCommandHelper } from '../../ui/shell/AutoStartCommandHelper';
 import {
   deriveDashboardState,

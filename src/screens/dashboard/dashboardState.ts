@@ -1,6 +1,6 @@
 import { Guard, memberAt } from '../../runtime/core';
 import type { QueryRecord } from '../../runtime/framework';
-import type { AnimatedValueContract } from '../../ui/controls/basic/AnimatedServiceContract';
+import type { AnimatedValueContract } from '../../ui/controls/shared/AnimatedServiceContract';
 import { isFullscreen } from '../../ui/shell/applicationContext/applicationContextSelectors';
 import type { DashboardPage } from './dashboardModels';
 

@@ -1,4 +1,4 @@
-import { Guard } from '../../runtime/core';
+import { Guard, memberAt } from '../../runtime/core';
 import type { DashboardPage } from './dashboardModels';
 
 /** Used when a page names no usable display time. */
@@ -32,9 +32,7 @@ export function previousIndex(index: number): number {
  * in order; absent when the reply holds no page list.
  */
 export function enabledPages(model: unknown): DashboardPage[] | undefined {
-  const dashboard = Guard.isRecord(model) ? model.Dashboard : undefined;
-  const section = Guard.isRecord(dashboard) ? dashboard.section : undefined;
-  const pages = Guard.isRecord(section) ? section.pages : undefined;
+  const pages = memberAt(model, 'Dashboard', 'section', 'pages');
   if (!Array.isArray(pages)) {
     return undefined;
   }

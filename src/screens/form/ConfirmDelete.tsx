@@ -1,5 +1,5 @@
 import React from 'react';
-import { UI } from '../../ui/controls/conventions/accessors';
+import { UI } from '../../ui/controls/serviceAccess/accessors';
 import { AuditReasonComponent } from '../audit/AuditReasonComponent';
 import { ButtonTitles, Labels, removeText, textOf } from './gridTexts';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Guard, displayText } from '../../runtime/core';
 import { ServiceLocator, type ServerResponse } from '../../runtime/framework';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
 import type { FieldChangeEvent } from '../../ui/controls/field/fieldTypes';
 import { FieldRow } from './FieldRow';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { displayText } from '../../runtime/core';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
-import type { RoleStyle } from '../../ui/controls/conventions/UIContext';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
+import type { RoleStyle } from '../../ui/controls/roles/UIContext';
 import type { FieldAction } from './fieldLayoutRules';
 import { sizeClassOf, sizePhrase } from './fieldLayoutRules';
 import type { FieldModel } from './formModels';

@@ -5,7 +5,7 @@ import {
   ServiceLocator,
   type ServerResponse,
 } from '../../runtime/framework';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
 import type { DialogTranslations } from '../../ui/controls/dialogs/dialogServices';
 import type { AuditReasonComponent } from '../audit/AuditReasonComponent';
 import type { AuditReasonData } from '../audit/auditModels';

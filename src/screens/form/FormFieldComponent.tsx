@@ -1,7 +1,7 @@
 import React from 'react';
 import { Forms, GlobalVars } from '../../runtime/framework';
-import { UI } from '../../ui/controls/conventions/accessors';
-import type { RoleStyle } from '../../ui/controls/conventions/UIContext';
+import { UI } from '../../ui/controls/serviceAccess/accessors';
+import type { RoleStyle } from '../../ui/controls/roles/UIContext';
 import type { FieldModel, RecordRow } from './formModels';
 import { lookUpLinkedItem } from './linkLookup';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { displayText, distinctKeys } from '../../runtime/core';
-import { SidewaysScrollView } from '../../ui/controls/basic/SidewaysScrollView';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import { SidewaysScrollView } from '../../ui/controls/shared/SidewaysScrollView';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
 import { BlockHeadings, ColumnHeadings } from './GridHeadings';
 import { GridRow } from './GridRow';
 import type { FieldModel, RecordRow, SelectionState } from './formModels';

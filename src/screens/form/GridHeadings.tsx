@@ -1,6 +1,6 @@
 import React from 'react';
 import { displayText } from '../../runtime/core';
-import { UI } from '../../ui/controls/conventions/accessors';
+import { UI } from '../../ui/controls/serviceAccess/accessors';
 import type { FieldModel, SelectionState } from './formModels';
 import { selectAllIcon, sortIcon } from './formRules';
 import type { GridStyles } from './gridStyles';

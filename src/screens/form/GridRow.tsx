@@ -1,7 +1,7 @@
 import React from 'react';
 import { displayText } from '../../runtime/core';
 import { Forms } from '../../runtime/framework';
-import { UI } from '../../ui/controls/conventions/accessors';
+import { UI } from '../../ui/controls/serviceAccess/accessors';
 import { FormFieldComponent } from './FormFieldComponent';
 import type { FieldModel, RecordRow } from './formModels';
 import type { GridStyles } from './gridStyles';

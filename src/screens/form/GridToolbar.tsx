@@ -1,5 +1,5 @@
 import React from 'react';
-import { UI } from '../../ui/controls/conventions/accessors';
+import { UI } from '../../ui/controls/serviceAccess/accessors';
 import { removeText } from './gridTexts';
 
 interface GridToolbarProps {

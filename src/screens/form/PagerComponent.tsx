@@ -1,6 +1,6 @@
 import React from 'react';
 import { displayText } from '../../runtime/core';
-import { UI } from '../../ui/controls/conventions/accessors';
+import { UI } from '../../ui/controls/serviceAccess/accessors';
 import type { ButtonPress, PagerModel } from './formModels';
 import { pageCount } from './formRules';
 

@@ -1,5 +1,5 @@
-import { StyleBuilder } from '../../ui/controls/conventions/accessors';
-import type { RoleStyle } from '../../ui/controls/conventions/UIContext';
+import { StyleBuilder } from '../../ui/controls/serviceAccess/accessors';
+import type { RoleStyle } from '../../ui/controls/roles/UIContext';
 import type { FieldModel } from './formModels';
 import {
   cellHeight,

@@ -1,4 +1,4 @@
-import { EditItemService } from '../../ui/controls/conventions/accessors';
+import { EditItemService } from '../../ui/controls/serviceAccess/accessors';
 import type { FieldModel, RecordRow } from './formModels';
 
 /**

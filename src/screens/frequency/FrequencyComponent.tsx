@@ -4,8 +4,8 @@ import {
   type LabelTable,
   type RootState,
 } from '../../runtime/framework';
-import { SidewaysScrollView } from '../../ui/controls/basic/SidewaysScrollView';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
+import { SidewaysScrollView } from '../../ui/controls/shared/SidewaysScrollView';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
 import type { FieldChangeEvent } from '../../ui/controls/field/fieldTypes';
 import { FrequencyStateActions } from '../../ui/shell/frequency/FrequencyStateActions';
 import {

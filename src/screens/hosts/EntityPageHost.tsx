@@ -4,9 +4,9 @@ import {
   EntityPageContainerContext,
   type EntityContextRecord,
 } from '../../ui/base';
-import { UI } from '../../ui/controls/conventions/accessors';
+import { UI } from '../../ui/controls/serviceAccess/accessors';
 import { Guard } from '../../ui/controls/conventions/Guard';
-import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
+import { ServiceLocator } from '../../ui/controls/serviceAccess/ServiceLocator';
 import { notRegisteredText } from '../../ui/shell/contentModule';
 import { moduleOf, nodeData, textOf } from './hostData';
 

@@ -1,49 +1,45 @@
 import React from 'react';
-import { Guard, displayText, recordsOf } from '../../runtime/core';
-import { showException } from '../../runtime/framework';
+import { Guard, recordsOf } from '../../runtime/core';
 import {
   ComponentContext,
   EntityPageComponentContext,
   type EntityPageComponent,
 } from '../../ui/base';
-import { StyleBuilder, UI } from '../../ui/controls/conventions/accessors';
-import { ServiceLocator } from '../../ui/controls/conventions/ServiceLocator';
-import { SidewaysScrollView } from '../../ui/controls/basic/SidewaysScrollView';
+import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
+import { ServiceLocator } from '../../ui/controls/serviceAccess/ServiceLocator';
+import { SidewaysScrollView } from '../../ui/controls/shared/SidewaysScrollView';
 import { SplitPanelComponent } from '../../ui/controls/splitPanel/SplitPanelComponent';
-import type { ReplyCallback } from '../credentials/credentialModels';
 import {
   EntityContextFollower,
   loadableRecord,
 } from '../credentials/entityContextEntry';
+import { ConfirmInstallPane } from './ConfirmInstallPane';
+import { DeploymentsPane } from './DeploymentsPane';
 import type {
   DeploymentLogEntry,
   DeploymentModel,
   InstancePageState,
   InstanceScreen,
-  PackageServer,
 } from './instanceModels';
 import {
+  requestDeploy,
+  requestDeploymentLog,
+  requestDeployments,
+  requestVersions,
+} from './instanceRequests';
+import {
   chosenDeployment,
-  confirmText,
-  deploymentStatusIcon,
-  deploymentText,
   initialInstanceState,
-  logRows,
   pageWidth,
   versionTexts,
 } from './instanceRules';
+import { VersionsPane } from './VersionsPane';
 
 export interface InstanceProps {
   /** An entity-page context; any component context is registered with. */
   $context?: unknown;
   /** The host element record a browser host may pass. */
   $componentInfo?: unknown;
-}
-
-type PackageOperation = keyof PackageServer['package'];
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
 }
 
 /** A browser host's element should fill the space it gives the page. */
@@ -182,47 +178,17 @@ export class InstanceComponent
     }
   }
 
-  // Server calls.
+  // Server calls: a reply is applied only while the page is there and
+  // still shows what the reply answers.
 
-  /**
-   * Failed replies are shown; a transport error changes nothing. `isCurrent`
-   * tells whether the reply still answers what the page shows.
-   */
-  private call<M>(
-    operation: PackageOperation,
-    body: unknown,
-    onSuccess: (model: M | undefined) => void,
-    isCurrent: () => boolean = () => true,
-    onEnd?: () => void,
-  ): void {
-    const callback: ReplyCallback<M> = (reply, error) => {
-      if (!this.mounted) {
-        return;
-      }
-      onEnd?.();
-      if (isPresent(error)) {
-        return;
-      }
-      if (reply?.IsSuccess !== true) {
-        showException(reply?.ScriptException).catch(() => undefined);
-        return;
-      }
-      if (isCurrent()) {
-        onSuccess(reply.Model);
-      }
-    };
-    ServiceLocator.Server<PackageServer>().package[operation]<M>(
-      body,
-      callback,
-    );
-  }
+  private readonly isShown = (): boolean => this.mounted;
 
   private readonly loadDeployments = (): void => {
     const instance = this.state.instance;
-    this.call<unknown>(
-      'getDeployments',
-      instance,
-      model =>
+    requestDeployments(instance, {
+      mounted: this.isShown,
+      isCurrent: () => this.state.instance === instance,
+      onSuccess: model =>
         this.setState(
           {
             deployments: recordsOf<DeploymentModel>(model),
@@ -234,8 +200,7 @@ export class InstanceComponent
             }
           },
         ),
-      () => this.state.instance === instance,
-    );
+    });
   };
 
   private readonly loadVersions = (): void => {
@@ -243,12 +208,11 @@ export class InstanceComponent
     if (!branch) {
       return;
     }
-    this.call<unknown>(
-      'getVersions',
-      { Branch: branch },
-      model => this.setState({ versions: versionTexts(model) }),
-      () => this.state.branch === branch,
-    );
+    requestVersions(branch, {
+      mounted: this.isShown,
+      isCurrent: () => this.state.branch === branch,
+      onSuccess: model => this.setState({ versions: versionTexts(model) }),
+    });
   };
 
   private readonly loadLog = (): void => {
@@ -257,17 +221,16 @@ export class InstanceComponent
     if (chosen === undefined) {
       return;
     }
-    this.call<unknown>(
-      'getDeploymentLogs',
-      { LogUri: chosen.log_url, Instance: instance, DeploymentId: deployment },
-      model =>
+    requestDeploymentLog(chosen, instance, deployment, {
+      mounted: this.isShown,
+      isCurrent: () =>
+        this.state.deployment === deployment &&
+        this.state.instance === instance,
+      onSuccess: model =>
         this.setState({
           deploymentLogs: recordsOf<DeploymentLogEntry>(model),
         }),
-      () =>
-        this.state.deployment === deployment &&
-        this.state.instance === instance,
-    );
+    });
   };
 
   private readonly deploy = (): void => {
@@ -276,13 +239,12 @@ export class InstanceComponent
     }
     const { branch, version, instance } = this.state;
     this.setState({ deploying: true });
-    this.call<unknown>(
-      'deploy',
-      { Branch: branch, Version: version, Instance: instance },
-      () => this.setState({ screen: 'deployments' }, this.loadDeployments),
-      () => true,
-      () => this.setState({ deploying: false }),
-    );
+    requestDeploy(branch, version, instance, {
+      mounted: this.isShown,
+      onEnd: () => this.setState({ deploying: false }),
+      onSuccess: () =>
+        this.setState({ screen: 'deployments' }, this.loadDeployments),
+    });
   };
 
   // User steps.
@@ -305,17 +267,17 @@ export class InstanceComponent
     );
   };
 
-  private chooseBranch(branch: string): void {
+  private readonly chooseBranch = (branch: string): void => {
     this.setState({ branch, versions: undefined }, this.loadVersions);
-  }
+  };
 
-  private chooseVersion(version: string): void {
+  private readonly chooseVersion = (version: string): void => {
     this.setState({ version, screen: 'confirmInstall' });
-  }
+  };
 
-  private chooseDeployment(id: unknown): void {
+  private readonly chooseDeployment = (id: unknown): void => {
     this.setState({ deployment: id }, this.loadLog);
-  }
+  };
 
   private readonly setPanelPosition1 = (position: number): void =>
     this.setState({ panelPosition1: position });
@@ -332,158 +294,43 @@ export class InstanceComponent
     return this.state.screen === screen ? 'secondary' : 'text';
   }
 
-  private renderVersions(): React.ReactNode {
-    const { Button, ScrollView, View } = UI();
-    const { branches, branch, versions, panelPosition3 } = this.state;
-    return (
-      <SplitPanelComponent
-        position={panelPosition3}
-        onPositionChanged={this.setPanelPosition3}
-        firstPanel={
-          <View>
-            {branches.map(name => (
-              <Button
-                key={name}
-                name={name}
-                text={name}
-                icon="source-branch"
-                buttonType={name === branch ? 'secondary' : 'text'}
-                onPress={() => this.chooseBranch(name)}
-              />
-            ))}
-          </View>
-        }
-        secondPanel={
-          <ScrollView>
-            {(versions ?? []).map((version, index) => (
-              <Button
-                key={`${version}-${index}`}
-                name={version}
-                text={version}
-                icon="counter"
-                buttonType="text"
-                onPress={() => this.chooseVersion(version)}
-              />
-            ))}
-          </ScrollView>
-        }
-      />
-    );
-  }
-
-  private renderConfirm(): React.ReactNode {
-    const { Button, Text, View } = UI();
-    const { version, branch, deploying } = this.state;
-    return (
-      <View>
-        <Text>{confirmText(version, branch)}</Text>
-        <Text>The system might not be available for a short time.</Text>
-        <Text>
-          Please monitor the deployments page to check if the deployment was
-          successfull.
-        </Text>
-        <Button
-          name="update"
-          text="update"
-          icon="alert"
-          buttonType="danger"
-          disabled={deploying}
-          onPress={this.deploy}
-        />
-      </View>
-    );
-  }
-
-  private renderLog(): React.ReactNode {
-    const { Button, ScrollView, Text, View } = UI();
-    const builders = StyleBuilder();
-    const font = () =>
-      builders.Text().fontFamily('consolas').mixin({ fontSize: 12 });
-    return (
-      <ScrollView
-        showsVerticalScrollIndicator={true}
-        showsHorizontalScrollIndicator={true}
-      >
-        <Button
-          name="reloadLog"
-          text="reload"
-          icon="refresh"
-          buttonType="secondary"
-          onPress={this.loadLog}
-        />
-        {logRows(this.state.deploymentLogs).map((row, index) => (
-          <View
-            key={index}
-            testID={row.failure ? 'log-row-failure' : 'log-row'}
-            style={builders
-              .View()
-              .flexDirection('row')
-              .conditional(row.failure, b => b.backgroundColor('danger', 200))
-              .style()}
-          >
-            <Text
-              style={font()
-                .width(65)
-                .mixin({
-                  borderRightWidth: 1,
-                  borderRightColor: '#c0c0c0',
-                  borderStyle: 'solid',
-                })
-                .style()}
-            >
-              {row.time}
-            </Text>
-            <Text style={font().mixin({ marginLeft: 5, flexGrow: 1 }).style()}>
-              {row.message}
-            </Text>
-          </View>
-        ))}
-      </ScrollView>
-    );
-  }
-
-  private renderDeployments(): React.ReactNode {
-    const { Button, ScrollView } = UI();
-    const { deployments, deployment, deploymentLogs, panelPosition2 } =
-      this.state;
-    return (
-      <SplitPanelComponent
-        position={panelPosition2}
-        onPositionChanged={this.setPanelPosition2}
-        firstPanel={
-          <ScrollView>
-            <Button
-              name="reloadDeployments"
-              text="reload"
-              icon="refresh"
-              buttonType="secondary"
-              onPress={this.loadDeployments}
-            />
-            {(deployments ?? []).map((item, index) => (
-              <Button
-                key={`${displayText(item.id)}-${index}`}
-                name={displayText(item.id)}
-                text={deploymentText(item)}
-                icon={deploymentStatusIcon(item.status)}
-                buttonType={item.id === deployment ? 'secondary' : 'text'}
-                onPress={() => this.chooseDeployment(item.id)}
-              />
-            ))}
-          </ScrollView>
-        }
-        secondPanel={deploymentLogs ? this.renderLog() : undefined}
-      />
-    );
-  }
-
   private renderScreen(): React.ReactNode {
-    switch (this.state.screen) {
+    const state = this.state;
+    switch (state.screen) {
       case 'deployments':
-        return this.renderDeployments();
+        return (
+          <DeploymentsPane
+            deployments={state.deployments}
+            deployment={state.deployment}
+            deploymentLogs={state.deploymentLogs}
+            position={state.panelPosition2}
+            onPositionChanged={this.setPanelPosition2}
+            onReload={this.loadDeployments}
+            onDeployment={this.chooseDeployment}
+            onReloadLog={this.loadLog}
+          />
+        );
       case 'confirmInstall':
-        return this.renderConfirm();
+        return (
+          <ConfirmInstallPane
+            version={state.version}
+            branch={state.branch}
+            deploying={state.deploying}
+            onUpdate={this.deploy}
+          />
+        );
       default:
-        return this.renderVersions();
+        return (
+          <VersionsPane
+            branches={state.branches}
+            branch={state.branch}
+            versions={state.versions}
+            position={state.panelPosition3}
+            onPositionChanged={this.setPanelPosition3}
+            onBranch={this.chooseBranch}
+            onVersion={this.chooseVersion}
+          />
+        );
     }
   }
 

@@ -13,12 +13,12 @@ import {
 import type {
   AnimatedServiceContract,
   AnimatedValueContract,
-} from '../../ui/controls/basic/AnimatedServiceContract';
+} from '../../ui/controls/shared/AnimatedServiceContract';
 import type {
   IconRoleProps,
   ToolbarRoleProps,
   WebViewRoleProps,
-} from '../../ui/controls/conventions/UIContext';
+} from '../../ui/controls/roles/UIContext';
 import { ApplicationContextReducer } from '../../ui/shell/applicationContext/ApplicationContextReducer';
 import { bindRoles } from '../../ui/controls/testing/fakeRoles';
 import { fakeUIContext } from '../../ui/controls/testing/fakeUIContext';

@@ -18,7 +18,7 @@ import type {
   ToolbarRoleProps,
   TouchableRoleProps,
   UIContext,
-} from '../../ui/controls/conventions/UIContext';
+} from '../../ui/controls/roles/UIContext';
 import {
   englishTranslations,
   FakeServer,

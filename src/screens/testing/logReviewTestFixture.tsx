@@ -8,7 +8,7 @@ import type {
   ToolbarRoleProps,
   TouchableRoleProps,
   UIContext,
-} from '../../ui/controls/conventions/UIContext';
+} from '../../ui/controls/roles/UIContext';
 import { StyleBuilderService } from '../../ui/controls/styles/StyleBuilderService';
 import { FakeView } from '../../ui/controls/testing/fakeRoles';
 import { fakeEditorUI } from './fakeEditorUI';

@@ -16,7 +16,7 @@ import {
 import type {
   BusyRoleProps,
   FieldRoleProps,
-} from '../../ui/controls/conventions/UIContext';
+} from '../../ui/controls/roles/UIContext';
 import { EntityContextReducer } from '../../ui/base';
 import { bindRoles } from '../../ui/controls/testing/fakeRoles';
 import { fakeUIContext } from '../../ui/controls/testing/fakeUIContext';

@@ -12,14 +12,14 @@ import {
   i8n,
   type TranslatableLabel,
 } from '../../runtime/framework';
-import { ButtonComponent } from '../../ui/controls/basic/ButtonComponent';
-import { MessageComponent } from '../../ui/controls/basic/MessageComponent';
-import { PaneComponent } from '../../ui/controls/basic/PaneComponent';
-import { ToolbarComponent } from '../../ui/controls/basic/ToolbarComponent';
+import { ButtonComponent } from '../../ui/controls/shared/ButtonComponent';
+import { MessageComponent } from '../../ui/controls/shared/MessageComponent';
+import { PaneComponent } from '../../ui/controls/shared/PaneComponent';
+import { ToolbarComponent } from '../../ui/controls/shared/ToolbarComponent';
 import type {
   IconRoleProps,
   UIContext,
-} from '../../ui/controls/conventions/UIContext';
+} from '../../ui/controls/roles/UIContext';
 import { FieldComponent } from '../../ui/controls/field/FieldComponent';
 import { bindRoles } from '../../ui/controls/testing/fakeRoles';
 import { fakeUIContext } from '../../ui/controls/testing/fakeUIContext';

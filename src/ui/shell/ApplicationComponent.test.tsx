@@ -18,7 +18,7 @@ import {
 import type {
   DropDownRoleProps,
   ToolbarRoleProps,
-} from '../controls/conventions/UIContext';
+} from '../controls/roles/UIContext';
 import { FakeHovered, FakeView, Nothing } from '../controls/testing/fakeRoles';
 import { fakeUIContext } from '../controls/testing/fakeUIContext';
 import { StyleBuilderService } from '../controls/styles/StyleBuilderService';

@@ -6,12 +6,9 @@ import {
   type RootState,
 } from '../../runtime/framework';
 import { SplitPanelComponent } from '../controls/splitPanel/SplitPanelComponent';
-import { ServiceLocator } from '../controls/conventions/ServiceLocator';
-import {
-  followStore,
-  producedState,
-} from '../controls/conventions/followStore';
-import { StyleBuilder, UI } from '../controls/conventions/accessors';
+import { ServiceLocator } from '../controls/serviceAccess/ServiceLocator';
+import { followStore, producedState } from '../controls/store/followStore';
+import { StyleBuilder, UI } from '../controls/serviceAccess/accessors';
 import { ApplicationContextActions } from './applicationContext/ApplicationContextActions';
 import { applicationContextOf } from './applicationContext/applicationContextSelectors';
 import { ApplicationSidepanelTree } from './tree/ApplicationSidepanelTree';

@@ -2,12 +2,9 @@ import React from 'react';
 import { displayText } from '../../runtime/core';
 import type { RootState } from '../../runtime/framework';
 import { EntityPageComponentContext } from '../base';
-import {
-  followStore,
-  producedState,
-} from '../controls/conventions/followStore';
-import { ServiceLocator } from '../controls/conventions/ServiceLocator';
-import { UI } from '../controls/conventions/accessors';
+import { followStore, producedState } from '../controls/store/followStore';
+import { ServiceLocator } from '../controls/serviceAccess/ServiceLocator';
+import { UI } from '../controls/serviceAccess/accessors';
 import { chooseContent, type ContentChoice } from './contentModule';
 import { TreeHelper } from './tree/TreeHelper';
 import type {

@@ -1,6 +1,6 @@
 import React, { type ErrorInfo, type ReactNode } from 'react';
-import { ServiceLocator } from '../controls/conventions/ServiceLocator';
-import { StyleBuilder, UI } from '../controls/conventions/accessors';
+import { ServiceLocator } from '../controls/serviceAccess/ServiceLocator';
+import { StyleBuilder, UI } from '../controls/serviceAccess/accessors';
 import { ApplicationContextActions } from './applicationContext/ApplicationContextActions';
 
 export const unknownContentError =

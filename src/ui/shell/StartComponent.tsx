@@ -1,11 +1,8 @@
 import React from 'react';
 import type { RootState } from '../../runtime/framework';
-import {
-  followStore,
-  producedState,
-} from '../controls/conventions/followStore';
-import { ServiceLocator } from '../controls/conventions/ServiceLocator';
-import { StyleBuilder, UI } from '../controls/conventions/accessors';
+import { followStore, producedState } from '../controls/store/followStore';
+import { ServiceLocator } from '../controls/serviceAccess/ServiceLocator';
+import { StyleBuilder, UI } from '../controls/serviceAccess/accessors';
 import type { ApplicationContextState } from './applicationContext/ApplicationContextModel';
 import { openSignIn } from './shellServices';
 import { withChanges } from './withChanges';

@@ -1,8 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { Logger } from '../../runtime/core';
 import { OnceLoad } from '../../runtime/core/OnceLoad';
-import { StyleBuilder, UI } from '../controls/conventions/accessors';
-import { useOnceLoaded } from '../controls/conventions/useOnceLoaded';
+import { StyleBuilder, UI } from '../controls/serviceAccess/accessors';
+import { useOnceLoaded } from '../controls/lateLoading/useOnceLoaded';
 import { notRegisteredText } from './contentModule';
 
 /** A stand-in that a registry keeps in place of a component not loaded yet. */

@@ -1,5 +1,5 @@
 import type { ClientSettings } from '../../runtime/framework';
-import { ServiceLocator } from '../controls/conventions/ServiceLocator';
+import { ServiceLocator } from '../controls/serviceAccess/ServiceLocator';
 
 /** What the shell needs of the navigation service. */
 interface ShellNavigation {

@@ -9,7 +9,10 @@ import { lateKit, type AnimationKit, type KitValue } from './lateKit';
 // stand still for a moment: the animation code comes in after that frame.
 const kit = lateKit(() =>
   afterNextFrame().then(
-    () => import('./webKitParts') as unknown as Promise<AnimationKit<KitValue>>,
+    () =>
+      import('./reactNativeWebParts') as unknown as Promise<
+        AnimationKit<KitValue>
+      >,
   ),
 );
 

@@ -2,7 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { Logger } from '../../../runtime/core/Logger';
-import { lateKit, type AnimationKit, type KitValue } from './lateKit';
+import {
+  lateKit,
+  mapStyleValues,
+  type AnimationKit,
+  type KitValue,
+} from './lateKit';
 
 class FakeValue implements KitValue {
   readonly setValue = jest.fn();
@@ -189,5 +194,37 @@ describe('a failed load', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(runs.map(run => run.value.start)).toEqual([1]);
     exception.mockRestore();
+  });
+});
+
+describe('the values of a style', () => {
+  const double = (entry: unknown) =>
+    typeof entry === 'number' ? entry * 2 : entry;
+
+  it.each([
+    ['a plain entry', { opacity: 1 }, { opacity: 2 }],
+    [
+      'the steps of a transform',
+      { transform: [{ translateX: 3 }, { rotate: '4deg' }] },
+      { transform: [{ translateX: 6 }, { rotate: '4deg' }] },
+    ],
+    [
+      'a list of styles',
+      [{ width: 1 }, null, { height: 2 }],
+      [{ width: 2 }, null, { height: 4 }],
+    ],
+    ['no style', undefined, undefined],
+  ])('%s', (_case, style, expected) => {
+    expect(mapStyleValues(style, double)).toEqual(expected);
+  });
+});
+
+describe('a value of another animation service', () => {
+  it('is refused by timing', () => {
+    const one = lateFake();
+    const other = lateFake();
+    expect(() =>
+      one.late.timing(new other.late.Value(0), configuration),
+    ).toThrow('Not a value of this animation service');
   });
 });

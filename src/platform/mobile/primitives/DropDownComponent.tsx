@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal } from 'react-native';
-import type { DropDownRoleProps } from '../../../ui/controls/conventions/UIContext';
-import { StyleBuilder, UI } from '../../../ui/controls/conventions/accessors';
+import type { DropDownRoleProps } from '../../../ui/controls/roles/UIContext';
+import { StyleBuilder, UI } from '../../../ui/controls/serviceAccess/accessors';
 import type { StyleRecord } from '../../../ui/controls/styles/StyleRecord';
 
 /**

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
-import type { IconRoleProps } from '../../../ui/controls/conventions/UIContext';
-import { StyleBuilder } from '../../../ui/controls/conventions/accessors';
+import type { IconRoleProps } from '../../../ui/controls/roles/UIContext';
+import { StyleBuilder } from '../../../ui/controls/serviceAccess/accessors';
 import { ThemeComsumer } from '../theme/deviceTheme';
 import { iconGlyph, iconGlyphsLoaded, loadIconGlyphs } from './iconGlyphs';
 

@@ -5,7 +5,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { ListRoleProps } from '../../../ui/controls/conventions/UIContext';
+import type { ListRoleProps } from '../../../ui/controls/roles/UIContext';
 
 /**
  * Rows drawn before the list has measured itself: a tall phone screen's

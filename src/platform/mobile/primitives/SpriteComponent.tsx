@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { SpriteRoleProps } from '../../../ui/controls/conventions/UIContext';
-import { StyleBuilder } from '../../../ui/controls/conventions/accessors';
+import type { SpriteRoleProps } from '../../../ui/controls/roles/UIContext';
+import { StyleBuilder } from '../../../ui/controls/serviceAccess/accessors';
 import { Sprites } from '../../../ui/controls/sprites/Sprites';
 import sheetPicture from '../Components/na-sprite/sprites.png';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { BusyComponent } from '../../../ui/controls/basic/BusyComponent';
-import { ButtonComponent } from '../../../ui/controls/basic/ButtonComponent';
-import { MessageComponent } from '../../../ui/controls/basic/MessageComponent';
-import { PaneComponent } from '../../../ui/controls/basic/PaneComponent';
-import { ToolbarComponent } from '../../../ui/controls/basic/ToolbarComponent';
-import type { UIContext } from '../../../ui/controls/conventions/UIContext';
+import { BusyComponent } from '../../../ui/controls/shared/BusyComponent';
+import { ButtonComponent } from '../../../ui/controls/shared/ButtonComponent';
+import { MessageComponent } from '../../../ui/controls/shared/MessageComponent';
+import { PaneComponent } from '../../../ui/controls/shared/PaneComponent';
+import { ToolbarComponent } from '../../../ui/controls/shared/ToolbarComponent';
+import type { UIContext } from '../../../ui/controls/roles/UIContext';
 import {
   LazyComponentSheetComponent,
   LazyFieldComponent,

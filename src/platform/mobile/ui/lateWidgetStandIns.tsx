@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { OnceLoad } from '../../../runtime/core/OnceLoad';
-import { loadFailureLog } from '../../../ui/controls/conventions/loadFailureLog';
-import { useOnceLoaded } from '../../../ui/controls/conventions/useOnceLoaded';
+import { loadFailureLog } from '../../../ui/controls/lateLoading/loadFailureLog';
+import { useOnceLoaded } from '../../../ui/controls/lateLoading/useOnceLoaded';
 
 /** A stand-in's props: its widget's, a ref to the widget among them. */
 export type StandInProps<P> = P & { ref?: React.Ref<unknown> };

@@ -7,4 +7,4 @@ export { ImageComponent } from '../primitives/ImageComponent';
 export { ListComponent } from '../primitives/ListComponent';
 export { SpriteComponent } from '../primitives/SpriteComponent';
 export { WebViewComponent } from '../primitives/WebViewComponent';
-export { ReportComponent } from '../../../ui/controls/basic/ReportComponent';
+export { ReportComponent } from '../../../ui/controls/shared/ReportComponent';

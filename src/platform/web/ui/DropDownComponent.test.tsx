@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import React from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
-import { ButtonComponent } from '../../../ui/controls/basic/ButtonComponent';
+import { ButtonComponent } from '../../../ui/controls/shared/ButtonComponent';
 import { DropDownComponent } from './DropDownComponent';
 import { portalId } from './portalHost';
 import {

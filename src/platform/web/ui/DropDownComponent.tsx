@@ -1,7 +1,7 @@
 import React, { type Ref } from 'react';
 import { createPortal } from 'react-dom';
-import { UI } from '../../../ui/controls/conventions/accessors';
-import type { DropDownRoleProps } from '../../../ui/controls/conventions/UIContext';
+import { UI } from '../../../ui/controls/serviceAccess/accessors';
+import type { DropDownRoleProps } from '../../../ui/controls/roles/UIContext';
 import {
   elementOf,
   isDomElement,

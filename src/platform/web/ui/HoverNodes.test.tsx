@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import React from 'react';
 import { fireEvent, render } from '@testing-library/react';
-import { ButtonComponent } from '../../../ui/controls/basic/ButtonComponent';
+import { ButtonComponent } from '../../../ui/controls/shared/ButtonComponent';
 import { Theme } from '../../../ui/base';
 import { hoverBackground } from './hoverBackground';
 import { HoverNodes } from './HoverNodes';

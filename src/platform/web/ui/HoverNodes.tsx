@@ -1,5 +1,5 @@
 import React from 'react';
-import type { HoverNodesRoleProps } from '../../../ui/controls/conventions/UIContext';
+import type { HoverNodesRoleProps } from '../../../ui/controls/roles/UIContext';
 import { HoveredComponent } from './HoveredComponent';
 
 /** Wraps every child in a hover decoration of the toolbar's type. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Guard } from '../../../ui/controls/conventions/Guard';
-import { StyleBuilder } from '../../../ui/controls/conventions/accessors';
+import { StyleBuilder } from '../../../ui/controls/serviceAccess/accessors';
 import { hoverBackground } from './hoverBackground';
 import { TouchableOpacityComponent } from './TouchableOpacityComponent';
 

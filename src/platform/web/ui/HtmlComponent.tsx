@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useRef, type Ref } from 'react';
-import type { HtmlRoleProps } from '../../../ui/controls/conventions/UIContext';
+import type { HtmlRoleProps } from '../../../ui/controls/roles/UIContext';
 import { pageWindow, type DomNode } from './dom';
 import { domStyle, testIdAttribute } from './domStyle';
 import { sanitizeHtml } from './sanitizeHtml';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleBuilder, UI } from '../../../ui/controls/conventions/accessors';
-import type { IconRoleProps } from '../../../ui/controls/conventions/UIContext';
+import { StyleBuilder, UI } from '../../../ui/controls/serviceAccess/accessors';
+import type { IconRoleProps } from '../../../ui/controls/roles/UIContext';
 import { iconText } from './Icons';
 
 /** The font family the browser page registers the icon font under. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ImageRoleProps } from '../../../ui/controls/conventions/UIContext';
+import type { ImageRoleProps } from '../../../ui/controls/roles/UIContext';
 import { domStyle, testIdAttribute } from './domStyle';
 import { imageSizeStyle } from './imageSize';
 import { isSafePicture } from './safeAddress';

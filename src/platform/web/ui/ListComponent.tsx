@@ -6,7 +6,7 @@ import React, {
   useState,
   type Ref,
 } from 'react';
-import type { ListRoleProps } from '../../../ui/controls/conventions/UIContext';
+import type { ListRoleProps } from '../../../ui/controls/roles/UIContext';
 import { isDomElement, pageWindow, sizeObserver, type DomElement } from './dom';
 import { domStyle, kitBox, testIdAttribute } from './domStyle';
 import { rowWindow } from './rowWindow';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ModalRoleProps } from '../../../ui/controls/conventions/UIContext';
+import type { ModalRoleProps } from '../../../ui/controls/roles/UIContext';
 import { testIdAttribute } from './domStyle';
 
 interface ModalProps extends ModalRoleProps {

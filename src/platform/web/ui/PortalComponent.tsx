@@ -1,6 +1,6 @@
 import React from 'react';
 import { createPortal } from 'react-dom';
-import type { PortalRoleProps } from '../../../ui/controls/conventions/UIContext';
+import type { PortalRoleProps } from '../../../ui/controls/roles/UIContext';
 import { pageDocument, type DomElement } from './dom';
 import { findMaxZindex } from './findMaxZindex';
 

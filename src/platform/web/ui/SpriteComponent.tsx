@@ -1,7 +1,7 @@
 import React from 'react';
 import { Sprites } from '../../../ui/controls/sprites/Sprites';
 import { spriteSize } from '../../../ui/controls/sprites/spriteCell';
-import type { SpriteRoleProps } from '../../../ui/controls/conventions/UIContext';
+import type { SpriteRoleProps } from '../../../ui/controls/roles/UIContext';
 import { domStyle, testIdAttribute } from './domStyle';
 
 /** Where the page serves the sprite sheet picture. */

@@ -1,5 +1,5 @@
 import React, { type Ref } from 'react';
-import type { TextRoleProps } from '../../../ui/controls/conventions/UIContext';
+import type { TextRoleProps } from '../../../ui/controls/roles/UIContext';
 import { domStyle, testIdAttribute } from './domStyle';
 
 /** Whether the text is cut to one line with an ellipsis. */

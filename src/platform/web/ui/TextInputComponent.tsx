@@ -1,5 +1,5 @@
 import React, { type Ref } from 'react';
-import type { TextInputRoleProps } from '../../../ui/controls/conventions/UIContext';
+import type { TextInputRoleProps } from '../../../ui/controls/roles/UIContext';
 import { isDomElement, type DomElement } from './dom';
 import { domStyle, testIdAttribute } from './domStyle';
 

@@ -1,5 +1,5 @@
 import React, { useState, type Ref } from 'react';
-import type { TouchableRoleProps } from '../../../ui/controls/conventions/UIContext';
+import type { TouchableRoleProps } from '../../../ui/controls/roles/UIContext';
 import { domStyle, testIdAttribute } from './domStyle';
 import { touchableBase, type PressEventLike } from './touchableStyle';
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, type Ref } from 'react';
-import type { ViewRoleProps } from '../../../ui/controls/conventions/UIContext';
+import type { ViewRoleProps } from '../../../ui/controls/roles/UIContext';
 import { assignRef, isDomElement, pageWindow, type DomElement } from './dom';
 import { domStyle, kitBox, testIdAttribute } from './domStyle';
 

@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import React from 'react';
 import { render } from '@testing-library/react';
-import { ButtonComponent } from '../../../ui/controls/basic/ButtonComponent';
+import { ButtonComponent } from '../../../ui/controls/shared/ButtonComponent';
 import { FieldComponent } from '../../../ui/controls/field/FieldComponent';
 import { uiRoleNames } from '../../../ui/controls/testing/uiRoleNames';
 import {

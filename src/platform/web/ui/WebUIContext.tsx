@@ -1,14 +1,14 @@
 import type React from 'react';
-import { BusyComponent } from '../../../ui/controls/basic/BusyComponent';
-import { ButtonComponent } from '../../../ui/controls/basic/ButtonComponent';
+import { BusyComponent } from '../../../ui/controls/shared/BusyComponent';
+import { ButtonComponent } from '../../../ui/controls/shared/ButtonComponent';
 import { DateTimePickerComponent } from '../../../ui/controls/pickers/DateTimePickerComponent';
 import { FieldComponent } from '../../../ui/controls/field/FieldComponent';
-import { MessageComponent } from '../../../ui/controls/basic/MessageComponent';
-import { PaneComponent } from '../../../ui/controls/basic/PaneComponent';
-import { ReportComponent } from '../../../ui/controls/basic/ReportComponent';
+import { MessageComponent } from '../../../ui/controls/shared/MessageComponent';
+import { PaneComponent } from '../../../ui/controls/shared/PaneComponent';
+import { ReportComponent } from '../../../ui/controls/shared/ReportComponent';
 import { TimePickerComponent } from '../../../ui/controls/pickers/TimePickerComponent';
-import { ToolbarComponent } from '../../../ui/controls/basic/ToolbarComponent';
-import type { UIContext } from '../../../ui/controls/conventions/UIContext';
+import { ToolbarComponent } from '../../../ui/controls/shared/ToolbarComponent';
+import type { UIContext } from '../../../ui/controls/roles/UIContext';
 import {
   LazyComponentSheetComponent,
   LazyFormComponent,

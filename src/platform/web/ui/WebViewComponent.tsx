@@ -1,5 +1,5 @@
 import React from 'react';
-import type { WebViewRoleProps } from '../../../ui/controls/conventions/UIContext';
+import type { WebViewRoleProps } from '../../../ui/controls/roles/UIContext';
 import {
   heightFromMessage,
   heightScript,

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { RoleStyle } from '../../../ui/controls/conventions/UIContext';
+import type { RoleStyle } from '../../../ui/controls/roles/UIContext';
 
 type Loose = Record<string, unknown>;
 

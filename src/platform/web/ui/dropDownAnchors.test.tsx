@@ -2,7 +2,7 @@
 import React from 'react';
 import { act, render } from '@testing-library/react';
 import { CoreServcies } from '../../../runtime/core/CoreServcies';
-import { ButtonComponent } from '../../../ui/controls/basic/ButtonComponent';
+import { ButtonComponent } from '../../../ui/controls/shared/ButtonComponent';
 import { FieldComponent } from '../../../ui/controls/field/FieldComponent';
 import { DropDownComponent } from './DropDownComponent';
 import { bindWebServices, placeBox, byTestId, page } from '../testing/testPage';

@@ -1,4 +1,4 @@
-import type { ImageRoleProps } from '../../../ui/controls/conventions/UIContext';
+import type { ImageRoleProps } from '../../../ui/controls/roles/UIContext';
 
 /**
  * The picture's size: the source's own when given, else its natural size

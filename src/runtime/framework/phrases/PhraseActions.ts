@@ -2,7 +2,7 @@ import { Guard } from '../../core';
 import { ServicedAction } from '../ServicedAction';
 import { ServiceLocator } from '../ServiceLocator';
 import { Services } from '../Services';
-import { payloadAction } from '../state/actionTest';
+import { payloadAction } from '../state/payloadAction';
 import type { ServerOperation } from '../../../server/ServerResponse';
 import type { RootState } from '../storeTypes';
 import { missingPhraseNames, phraseByName } from './phraseLookup';

@@ -1,6 +1,6 @@
 import { ServicedAction } from '../ServicedAction';
 import { Services } from '../Services';
-import { hasActionType } from '../state/actionTest';
+import { hasActionType } from '../state/payloadAction';
 import type { ServerOperation } from '../../../server/ServerResponse';
 import type { FrameworkDispatch } from '../storeTypes';
 import type {

@@ -1,4 +1,4 @@
-import { payloadAction } from './actionTest';
+import { payloadAction } from './payloadAction';
 
 const updateActionType = 'fw-applicationnode-update';
 

@@ -1,4 +1,4 @@
-import { payloadAction } from './actionTest';
+import { payloadAction } from './payloadAction';
 
 export type DeviceModel = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { payloadAction } from './actionTest';
+import { payloadAction } from './payloadAction';
 
 /** The server's global values; the server may send more than these. */
 export type GlobalVarsModel = Record<string, unknown> & {

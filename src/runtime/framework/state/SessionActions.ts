@@ -1,4 +1,4 @@
-import { payloadAction } from './actionTest';
+import { payloadAction } from './payloadAction';
 
 /** The current-session reply's model; `Id`, `Device` and `ServerVersion` are read. */
 export type SessionModel = Record<string, unknown> & {

@@ -1,4 +1,4 @@
-import { Guard } from '../../core';
+import { Guard, memberAt } from '../../core';
 import type { IHttpClient } from '../../../server/IHttpClient';
 import { ServicedAction } from '../ServicedAction';
 import { Services } from '../Services';
@@ -25,8 +25,7 @@ export interface ClientSettingsStore {
 export const clientSettingsError = 'Error getting ClientSettings';
 
 function currentSettings(state: unknown): Record<string, unknown> | undefined {
-  const framework = Guard.isRecord(state) ? state.Framework : undefined;
-  const settings = Guard.isRecord(framework) ? framework.Settings : undefined;
+  const settings = memberAt(state, 'Framework', 'Settings');
   return Guard.isRecord(settings) ? settings : undefined;
 }
 
@@ -65,7 +64,7 @@ function getNewAndUpdateSettingsAction(
         'POST',
         clientSettingsAddress(configuration),
       );
-      const model = Guard.isRecord(reply) ? reply.Model : undefined;
+      const model = memberAt(reply, 'Model');
       // a success without a settings record would wipe the stored settings
       if (
         !Guard.isRecord(reply) ||

@@ -1,4 +1,4 @@
-import { payloadAction } from './actionTest';
+import { payloadAction } from './payloadAction';
 
 /** The user model; `Id` and `Name` are read. */
 export type UserModel = Record<string, unknown> & {

@@ -1,5 +1,5 @@
 import type { ClientSettings } from './ClientSettings';
-import { payloadAction } from './actionTest';
+import { payloadAction } from './payloadAction';
 
 export const updateSettingActionType = 'fw-settings-update';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleBuilder, UI } from '../../../ui/controls/conventions/accessors';
+import { StyleBuilder, UI } from '../../../ui/controls/serviceAccess/accessors';
 import type { FieldChangeEvent } from '../../../ui/controls/field/fieldTypes';
 import spriteNames from '../../../ui/controls/sprites/spriteNames.json';
 import { filterSprites } from '../componentSheetRules';

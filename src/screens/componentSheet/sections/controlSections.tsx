@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleBuilder, UI } from '../../../ui/controls/conventions/accessors';
+import { StyleBuilder, UI } from '../../../ui/controls/serviceAccess/accessors';
 import {
   buttonSamples,
   iconRowSizes,

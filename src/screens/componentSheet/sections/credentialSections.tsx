@@ -1,5 +1,5 @@
 import React from 'react';
-import { UI } from '../../../ui/controls/conventions/accessors';
+import { UI } from '../../../ui/controls/serviceAccess/accessors';
 import { UserCredentialComponent } from '../../../ui/controls/dialogs/UserCredentialComponent';
 import { PrimaryButton, SheetSection, sheetStem } from './SheetSection';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { AuditTypes } from '../../../runtime/framework';
-import { StyleBuilder, UI } from '../../../ui/controls/conventions/accessors';
+import { StyleBuilder, UI } from '../../../ui/controls/serviceAccess/accessors';
 import { SplitPanelComponent } from '../../../ui/controls/splitPanel/SplitPanelComponent';
 import { AuditReasonComponent } from '../../audit/AuditReasonComponent';
 import { EditFieldsComponent } from '../../form/EditFieldsComponent';

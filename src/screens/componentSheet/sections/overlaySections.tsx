@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleBuilder, UI } from '../../../ui/controls/conventions/accessors';
+import { StyleBuilder, UI } from '../../../ui/controls/serviceAccess/accessors';
 import { confirmCloseText } from '../componentSheetRules';
 import { quotation } from '../sampleData';
 import { log, PrimaryButton, SheetSection, sheetStem } from './SheetSection';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { UI } from '../../../ui/controls/conventions/accessors';
+import { UI } from '../../../ui/controls/serviceAccess/accessors';
 import type { FieldChangeEvent } from '../../../ui/controls/field/fieldTypes';
 import { DateTimePickerComponent } from '../../../ui/controls/pickers/DateTimePickerComponent';
 import { TimePickerComponent } from '../../../ui/controls/pickers/TimePickerComponent';

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { DialogContext } from '../../../ui/base';
-import { StyleBuilder, UI } from '../../../ui/controls/conventions/accessors';
+import { StyleBuilder, UI } from '../../../ui/controls/serviceAccess/accessors';
 import { AuditConfigurationComponent } from '../../audit/AuditConfigurationComponent';
 import type { AuditConfigurationModel } from '../../audit/auditModels';
 import { themeButtons } from '../sampleData';

@@ -7,8 +7,8 @@ import {
   Translations,
   type DialogServiceContract,
 } from '../../base';
-import { StyleBuilder, UI } from '../conventions/accessors';
-import { ServiceLocator } from '../conventions/ServiceLocator';
+import { StyleBuilder, UI } from '../serviceAccess/accessors';
+import { ServiceLocator } from '../serviceAccess/ServiceLocator';
 import type { DialogTranslations } from './dialogServices';
 
 interface Props {

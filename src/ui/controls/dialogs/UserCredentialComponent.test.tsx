@@ -1,6 +1,6 @@
 import React from 'react';
 import { renderAsync } from '@testing-library/react-native';
-import type { TextInputRoleProps, UIContext } from '../conventions/UIContext';
+import type { TextInputRoleProps, UIContext } from '../roles/UIContext';
 import { FieldComponent } from '../field/FieldComponent';
 import { bindFakeUI, fakeStore } from '../testing/fieldTestFixture';
 import { UserCredentialComponent } from './UserCredentialComponent';

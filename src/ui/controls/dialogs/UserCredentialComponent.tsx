@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { UI } from '../conventions/accessors';
+import { UI } from '../serviceAccess/accessors';
 import { FunctionComponent } from '../conventions/FunctionComponent';
 import type { FocusOptions } from '../field/fieldTypes';
 

@@ -7,8 +7,8 @@ import {
   Translations,
   type DialogServiceContract,
 } from '../../base';
-import { UI } from '../conventions/accessors';
-import { ServiceLocator } from '../conventions/ServiceLocator';
+import { UI } from '../serviceAccess/accessors';
+import { ServiceLocator } from '../serviceAccess/ServiceLocator';
 import { credentialLabels } from './credentialLabels';
 import { credentialMessage } from './credentialMessage';
 import {

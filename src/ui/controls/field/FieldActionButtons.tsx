@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleBuilder, UI } from '../conventions/accessors';
+import { StyleBuilder, UI } from '../serviceAccess/accessors';
 import { fieldComponentName } from './fieldRules';
 import { fieldActionRowStyle } from './fieldStyles';
 import type { ButtonActionType } from './fieldTypes';

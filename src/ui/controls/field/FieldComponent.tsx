@@ -1,9 +1,8 @@
 import React from 'react';
 import type { DateTimeFormatInfo } from '../../../runtime/foundation';
 import { GlobalVars } from '../../../runtime/framework';
-import { StyleBuilder, UI } from '../conventions/accessors';
-import { ServiceLocator } from '../conventions/ServiceLocator';
-import type { RoleStyle } from '../conventions/UIContext';
+import { StyleBuilder, UI } from '../serviceAccess/accessors';
+import { ServiceLocator } from '../serviceAccess/ServiceLocator';
 import { FieldActionButtons } from './FieldActionButtons';
 import { FieldDropDown } from './FieldDropDown';
 import { FieldHtml } from './FieldHtml';
@@ -23,35 +22,11 @@ import { fieldContainerStyle } from './fieldStyles';
 import { PhraseFocus } from './phraseFocus';
 import type {
   ButtonActionType,
-  FieldActionEvent,
-  FieldChangeEvent,
-  FieldPhrase,
   FieldPhraseItem,
+  FieldProps,
   FocusOptions,
   LookupServiceContract,
 } from './fieldTypes';
-
-export interface FieldProps {
-  name?: string;
-  label?: string;
-  labelWidth?: number;
-  dataType?: string;
-  value?: unknown;
-  editable?: boolean;
-  allowText?: boolean;
-  phrase?: FieldPhrase | null;
-  dropDownItems?: FieldPhraseItem[];
-  actions?: ButtonActionType[];
-  entityName?: string;
-  buttonType?: string;
-  style?: RoleStyle;
-  testId?: string;
-  onChange?: (change: FieldChangeEvent, press?: unknown) => void;
-  onAction?: (action: FieldActionEvent) => void;
-  onFocus?: (event: unknown) => void;
-  /** The input lost the focus: the user left the field. */
-  onBlur?: (event: unknown) => void;
-}
 
 interface FieldState {
   contextMenuVisible: boolean;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { UI } from '../conventions/accessors';
+import { UI } from '../serviceAccess/accessors';
 import { DateTimePickerComponent } from '../pickers/DateTimePickerComponent';
 import { toDate } from '../pickers/dateRules';
 import { PhraseItemButtons } from './PhraseItemButtons';

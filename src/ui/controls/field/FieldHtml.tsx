@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleBuilder, UI } from '../conventions/accessors';
+import { StyleBuilder, UI } from '../serviceAccess/accessors';
 import { fieldHtmlStyle } from './fieldStyles';
 
 /** The value of an "Html" field, shown as markup through the `Html` role. */

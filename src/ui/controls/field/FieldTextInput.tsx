@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleBuilder, UI } from '../conventions/accessors';
+import { StyleBuilder, UI } from '../serviceAccess/accessors';
 import { fieldInputStyle, type InputLook } from './fieldStyles';
 
 interface FieldTextInputProps extends InputLook {

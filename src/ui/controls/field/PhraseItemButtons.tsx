@@ -1,6 +1,6 @@
 import React from 'react';
 import { Guard, displayText } from '../../../runtime/core';
-import { UI } from '../conventions/accessors';
+import { UI } from '../serviceAccess/accessors';
 import { phraseItemTestId, phraseItemText } from './fieldRules';
 import type { FieldPhraseItem } from './fieldTypes';
 

@@ -1,6 +1,6 @@
 // The field's look, one builder chain per part, through the style builders
 // of the current theme.
-import type { RoleStyle } from '../conventions/UIContext';
+import type { RoleStyle } from '../roles/UIContext';
 import type { StyleBuilderService } from '../styles/StyleBuilderService';
 import type { StyleRecord } from '../styles/StyleRecord';
 

@@ -1,3 +1,5 @@
+import type { RoleStyle } from '../roles/UIContext';
+
 /** A phrase item as the field reads it. */
 export interface FieldPhraseItem {
   Value?: unknown;
@@ -48,4 +50,30 @@ export interface LookupServiceContract {
 /** How an input takes the focus; `preventScroll` keeps the screen where it is. */
 export interface FocusOptions {
   preventScroll?: boolean;
+}
+
+/**
+ * The field's props, as the field component and the field role both take
+ * them. Handlers are methods so that callers may give narrower event types.
+ */
+export interface FieldProps {
+  name?: string;
+  label?: string;
+  labelWidth?: number;
+  dataType?: string;
+  value?: unknown;
+  editable?: boolean;
+  allowText?: boolean;
+  phrase?: FieldPhrase | null;
+  dropDownItems?: readonly FieldPhraseItem[];
+  actions?: readonly ButtonActionType[];
+  entityName?: string;
+  buttonType?: string;
+  style?: RoleStyle;
+  testId?: string;
+  onChange?(change: FieldChangeEvent, press?: unknown): void;
+  onAction?(action: FieldActionEvent): void;
+  onFocus?(event: unknown): void;
+  /** The input lost the focus: the user left the field. */
+  onBlur?(event: unknown): void;
 }

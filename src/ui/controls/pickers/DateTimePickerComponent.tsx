@@ -1,6 +1,6 @@
 import React from 'react';
 import { DateTimePickerDisplayMode } from '../../../runtime/foundation';
-import { StyleBuilder, UI } from '../conventions/accessors';
+import { StyleBuilder, UI } from '../serviceAccess/accessors';
 import { CalendarComponent } from './CalendarComponent';
 import type { HeldNames } from './dateFormatNames';
 import { DateNamesComponent } from './DateNamesComponent';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { UI } from '../conventions/accessors';
-import type { RoleStyle } from '../conventions/UIContext';
+import { UI } from '../serviceAccess/accessors';
+import type { RoleStyle } from '../roles/UIContext';
 
 interface DaysProps {
   day: number;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleBuilder, UI } from '../conventions/accessors';
+import { StyleBuilder, UI } from '../serviceAccess/accessors';
 
 /** One button of the month or the year grid. */
 interface GridChoice {

@@ -1,5 +1,5 @@
 import { Store, type RootState } from '../../../runtime/framework';
-import { followStore } from '../conventions/followStore';
+import { followStore } from '../store/followStore';
 
 /** The names a picker reads from the date format of `GlobalVars`. */
 export interface DateFormatNames {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { pageGlobal } from '../../../runtime/core';
-import { ServiceLocator } from '../conventions/ServiceLocator';
-import { StyleBuilder, UI } from '../conventions/accessors';
-import type { RoleStyle } from '../conventions/UIContext';
+import { ServiceLocator } from '../serviceAccess/ServiceLocator';
+import { StyleBuilder, UI } from '../serviceAccess/accessors';
+import type { RoleStyle } from '../roles/UIContext';
 import type { StyleRecord } from '../styles/StyleRecord';
 import { dragPosition, isPhone, isStacked } from './splitRules';
 

@@ -1,7 +1,7 @@
 import type {
   AnimatedServiceContract,
   AnimatedValueContract,
-} from '../basic/AnimatedServiceContract';
+} from '../shared/AnimatedServiceContract';
 
 /** One started timing animation of the fake service. */
 export interface FakeAnimation {

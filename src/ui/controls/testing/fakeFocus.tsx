@@ -3,10 +3,7 @@
 // from the input that held it, closing gives it back.
 import React from 'react';
 import { Pressable, TextInput, View } from 'react-native';
-import type {
-  DropDownRoleProps,
-  TextInputRoleProps,
-} from '../conventions/UIContext';
+import type { DropDownRoleProps, TextInputRoleProps } from '../roles/UIContext';
 
 interface FocusHolder {
   focus(): void;

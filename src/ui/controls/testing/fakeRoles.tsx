@@ -41,7 +41,7 @@ import type {
   UIContext,
   ViewRoleProps,
   WebViewRoleProps,
-} from '../conventions/UIContext';
+} from '../roles/UIContext';
 import { StyleBuilderService } from '../styles/StyleBuilderService';
 
 // The builders' records are plain style records, which React Native takes.

@@ -1,7 +1,7 @@
 // One fake of every UI role, typed against the UI context. A test takes the
 // whole table and replaces only the roles it looks at:
 // `fakeUIContext({ Icon: RecordingIcon })`.
-import type { UIContext } from '../conventions/UIContext';
+import type { UIContext } from '../roles/UIContext';
 import {
   FakeBusy,
   FakeButton,

@@ -6,7 +6,7 @@ import {
   type FrameworkStore,
   type RootState,
 } from '../../../runtime/framework';
-import type { UIContext } from '../conventions/UIContext';
+import type { UIContext } from '../roles/UIContext';
 import { fakeUIContext } from './fakeUIContext';
 import { bindRoles } from './fakeRoles';
 

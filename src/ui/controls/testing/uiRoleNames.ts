@@ -1,4 +1,4 @@
-import type { UIContext } from '../conventions/UIContext';
+import type { UIContext } from '../roles/UIContext';
 
 // Every role that a UI context must fill, as a table the type checker holds
 // to the interface: a role added there must be added here.

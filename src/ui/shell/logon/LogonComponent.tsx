@@ -4,9 +4,9 @@ import {
   type ClientSettings,
   type FrameworkStore,
 } from '../../../runtime/framework';
-import { StyleBuilder, UI } from '../../controls/conventions/accessors';
-import type { FieldActionModel } from '../../controls/conventions/UIContext';
-import { ServiceLocator } from '../../controls/conventions/ServiceLocator';
+import { StyleBuilder, UI } from '../../controls/serviceAccess/accessors';
+import type { FieldActionModel } from '../../controls/roles/UIContext';
+import { ServiceLocator } from '../../controls/serviceAccess/ServiceLocator';
 import type { ApplicationContextState } from '../applicationContext/ApplicationContextModel';
 import { ApplicationContextActions } from '../applicationContext/ApplicationContextActions';
 import { LogonConfigurationActions } from '../logonConfiguration/LogonConfigurationActions';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleBuilder, UI } from '../../controls/conventions/accessors';
+import { StyleBuilder, UI } from '../../controls/serviceAccess/accessors';
 import { configurationFooter } from './configurationFooter';
 import type { LogonConfigurationModel } from './LogonConfigurationModel';
 

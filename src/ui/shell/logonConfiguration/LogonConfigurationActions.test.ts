@@ -174,7 +174,7 @@ describe('the LogonConfig document', () => {
     expect(slice().selected).toBe(2);
   });
 
-  it('leaves out entries that are no configurations, says how many, and saves a sound document', async () => {
+  it('leaves out entries that are no configurations, says how many, and saves a valid document', async () => {
     const { store, device, slice } = fixture();
     device.docs.set(
       'LogonConfig',

@@ -21,7 +21,7 @@ import {
   setSelectedConfiguration,
   setSelectedConfigurationActionType,
 } from './logonConfigurationSliceActions';
-import { soundConfigurations } from './soundConfigurations';
+import { validConfigurations } from './validConfigurations';
 import {
   nextConfigurationId,
   type LogonConfigurationModel,
@@ -76,7 +76,7 @@ function changeAndSave(
 /**
  * Reads the document; no document yet gives an empty list. Completes with
  * the number of entries left out because they were no configurations (0
- * for a sound document): one damaged entry must not lock the user out of
+ * for a valid document): one damaged entry must not lock the user out of
  * the others, nor break the form and the list that read the slice.
  */
 function loadConfigurations(): DeviceAction<number> {
@@ -95,9 +95,9 @@ function loadConfigurations(): DeviceAction<number> {
             } else if (!Guard.isRecord(document)) {
               reject(new Error('LogonConfig is not a configuration record'));
             } else {
-              const sound = soundConfigurations(document);
-              dispatch(setConfigurations(sound.slice));
-              resolve(sound.leftOut);
+              const valid = validConfigurations(document);
+              dispatch(setConfigurations(valid.slice));
+              resolve(valid.leftOut);
             }
           },
         );

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { FrameworkStore } from '../../../runtime/framework';
-import { ServiceLocator } from '../../controls/conventions/ServiceLocator';
+import { ServiceLocator } from '../../controls/serviceAccess/ServiceLocator';
 import { ConfigurationListView } from './ConfigurationListView';
 import { EditConfigurationView } from './EditConfigurationView';
 import { LogonConfigurationActions } from './LogonConfigurationActions';

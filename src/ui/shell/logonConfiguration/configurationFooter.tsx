@@ -1,5 +1,5 @@
 import React from 'react';
-import { UI } from '../../controls/conventions/accessors';
+import { UI } from '../../controls/serviceAccess/accessors';
 
 /** One button of a configuration view's footer. */
 interface FooterAction {

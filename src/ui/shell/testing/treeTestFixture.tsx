@@ -25,7 +25,7 @@ import type {
   ListRoleProps,
   TouchableRoleProps,
   UIContext,
-} from '../../controls/conventions/UIContext';
+} from '../../controls/roles/UIContext';
 import { FakeTouchable } from '../../controls/testing/fakeRoles';
 import { TreeActions } from '../tree/TreeActions';
 import { TreeComponent } from '../tree/TreeComponent';

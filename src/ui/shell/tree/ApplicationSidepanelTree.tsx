@@ -1,9 +1,9 @@
 import React from 'react';
 import type { RootState } from '../../../runtime/framework';
 import { TreeContext } from '../../base';
-import { ServiceLocator } from '../../controls/conventions/ServiceLocator';
-import { StyleBuilder, UI } from '../../controls/conventions/accessors';
-import type { RoleStyle } from '../../controls/conventions/UIContext';
+import { ServiceLocator } from '../../controls/serviceAccess/ServiceLocator';
+import { StyleBuilder, UI } from '../../controls/serviceAccess/accessors';
+import type { RoleStyle } from '../../controls/roles/UIContext';
 import { TreeActions } from './TreeActions';
 import { TreeComponent } from './TreeComponent';
 import { TreeNames, type NodeModel } from './TreeModels';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { UI } from '../../controls/conventions/accessors';
+import { UI } from '../../controls/serviceAccess/accessors';
 import type { StyleRecord } from '../../controls/styles/StyleRecord';
 import type { NodeModel } from './TreeModels';
 

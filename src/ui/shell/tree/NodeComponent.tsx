@@ -2,7 +2,7 @@ import React, { memo, useRef, useState } from 'react';
 import { displayText } from '../../../runtime/core';
 import type { TreeContext } from '../../base';
 import { FunctionComponent } from '../../controls/conventions/FunctionComponent';
-import { StyleBuilder, UI } from '../../controls/conventions/accessors';
+import { StyleBuilder, UI } from '../../controls/serviceAccess/accessors';
 import { NodeArrow } from './NodeArrow';
 import { NodeMenu } from './NodeMenu';
 import { nodeStyles } from './nodeStyles';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { displayText, distinctKeys } from '../../../runtime/core';
-import { UI } from '../../controls/conventions/accessors';
+import { UI } from '../../controls/serviceAccess/accessors';
 import type { NodeStyles } from './nodeStyles';
 import type { ContextMenuModel } from './TreeModels';
 

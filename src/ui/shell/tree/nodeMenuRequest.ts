@@ -1,7 +1,7 @@
 import { Logger } from '../../../runtime/core';
 import { Guard, type ServerCallback } from '../../../runtime/framework';
-import { EditItemService } from '../../controls/conventions/accessors';
-import { ServiceLocator } from '../../controls/conventions/ServiceLocator';
+import { EditItemService } from '../../controls/serviceAccess/accessors';
+import { ServiceLocator } from '../../controls/serviceAccess/ServiceLocator';
 import type { ContextMenuModel, NodeModel } from './TreeModels';
 
 type MenuCallback = ServerCallback;

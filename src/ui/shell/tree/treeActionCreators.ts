@@ -1,3 +1,4 @@
+import { payloadAction, type PayloadAction } from '../../../runtime/framework';
 import type { NodeModel, TreePath } from './TreeModels';
 
 export const selectNodeActionType = 'fw-tree-selectnode';
@@ -6,35 +7,35 @@ export const collapseNodeModelActionType = 'fw-tree-collapsenodemodel';
 export const toggleNodeModelActionType = 'fw-tree-togglenodemodel';
 export const showContextMenuActionType = 'fw-tree-showcontextmenuaction';
 export const removeNodeByIdActionType = 'fw-tree-removenodebyid';
+export const resetTreeActionType = 'fw-tree-reset';
 
-interface TreeAction<T extends string, P> {
-  type: T;
-  payload: P;
-}
-
-export type SelectNodeAction = TreeAction<
+export type SelectNodeAction = PayloadAction<
   typeof selectNodeActionType,
   { tree: string; path: TreePath }
 >;
-export type UpdateChildrenAction = TreeAction<
+export type UpdateChildrenAction = PayloadAction<
   typeof updateChildrenActionType,
   { tree: string; path?: TreePath | null; children: NodeModel[] }
 >;
-export type CollapseNodeModelAction = TreeAction<
+export type CollapseNodeModelAction = PayloadAction<
   typeof collapseNodeModelActionType,
   { tree: string; path: TreePath }
 >;
-export type ToggleNodeModelAction = TreeAction<
+export type ToggleNodeModelAction = PayloadAction<
   typeof toggleNodeModelActionType,
   { tree: string; path: TreePath }
 >;
-export type ShowContextMenuAction = TreeAction<
+export type ShowContextMenuAction = PayloadAction<
   typeof showContextMenuActionType,
   { tree: string; path: TreePath; visible?: boolean }
 >;
-export type RemoveNodeByIdAction = TreeAction<
+export type RemoveNodeByIdAction = PayloadAction<
   typeof removeNodeByIdActionType,
   { tree: string; id: number; entity: string }
+>;
+export type ResetTreeAction = PayloadAction<
+  typeof resetTreeActionType,
+  { tree: string }
 >;
 
 export type TreePlainAction =
@@ -45,24 +46,43 @@ export type TreePlainAction =
   | ShowContextMenuAction
   | RemoveNodeByIdAction;
 
-function typeOf(action: unknown): unknown {
-  return typeof action === 'object' && action !== null
-    ? (action as { type?: unknown }).type
-    : undefined;
-}
+const selectNode = payloadAction<
+  typeof selectNodeActionType,
+  SelectNodeAction['payload']
+>(selectNodeActionType);
+const updateChildren = payloadAction<
+  typeof updateChildrenActionType,
+  UpdateChildrenAction['payload']
+>(updateChildrenActionType);
+const collapseNodeModel = payloadAction<
+  typeof collapseNodeModelActionType,
+  CollapseNodeModelAction['payload']
+>(collapseNodeModelActionType);
+const toggleNodeModel = payloadAction<
+  typeof toggleNodeModelActionType,
+  ToggleNodeModelAction['payload']
+>(toggleNodeModelActionType);
+const showContextMenu = payloadAction<
+  typeof showContextMenuActionType,
+  ShowContextMenuAction['payload']
+>(showContextMenuActionType);
+const removeNodeById = payloadAction<
+  typeof removeNodeByIdActionType,
+  RemoveNodeByIdAction['payload']
+>(removeNodeByIdActionType);
+const resetTree = payloadAction<
+  typeof resetTreeActionType,
+  ResetTreeAction['payload']
+>(resetTreeActionType);
 
 export function selectNodeAction(
   tree: string,
   path: TreePath,
 ): SelectNodeAction {
-  return { type: selectNodeActionType, payload: { tree, path } };
+  return selectNode.create({ tree, path });
 }
 
-export function isSelectNodeAction(
-  action: unknown,
-): action is SelectNodeAction {
-  return typeOf(action) === selectNodeActionType;
-}
+export const isSelectNodeAction = selectNode.is;
 
 /** With no path the children become the tree's roots. */
 export function updateChildrenAction(
@@ -70,40 +90,28 @@ export function updateChildrenAction(
   path: TreePath | null | undefined,
   children: NodeModel[],
 ): UpdateChildrenAction {
-  return { type: updateChildrenActionType, payload: { tree, path, children } };
+  return updateChildren.create({ tree, path, children });
 }
 
-export function isUpdateChildrenAction(
-  action: unknown,
-): action is UpdateChildrenAction {
-  return typeOf(action) === updateChildrenActionType;
-}
+export const isUpdateChildrenAction = updateChildren.is;
 
 export function collapseNodeModelAction(
   tree: string,
   path: TreePath,
 ): CollapseNodeModelAction {
-  return { type: collapseNodeModelActionType, payload: { tree, path } };
+  return collapseNodeModel.create({ tree, path });
 }
 
-export function isCollapseNodeModelAction(
-  action: unknown,
-): action is CollapseNodeModelAction {
-  return typeOf(action) === collapseNodeModelActionType;
-}
+export const isCollapseNodeModelAction = collapseNodeModel.is;
 
 export function toggleNodeModelAction(
   tree: string,
   path: TreePath,
 ): ToggleNodeModelAction {
-  return { type: toggleNodeModelActionType, payload: { tree, path } };
+  return toggleNodeModel.create({ tree, path });
 }
 
-export function isToggleNodeModelAction(
-  action: unknown,
-): action is ToggleNodeModelAction {
-  return typeOf(action) === toggleNodeModelActionType;
-}
+export const isToggleNodeModelAction = toggleNodeModel.is;
 
 /** Without `visible` the node's menu toggles. */
 export function showContextMenuAction(
@@ -111,47 +119,27 @@ export function showContextMenuAction(
   path: TreePath,
   visible?: boolean,
 ): ShowContextMenuAction {
-  return {
-    type: showContextMenuActionType,
-    payload: { tree, path, visible },
-  };
+  return showContextMenu.create({ tree, path, visible });
 }
 
-export function isShowContextMenuAction(
-  action: unknown,
-): action is ShowContextMenuAction {
-  return typeOf(action) === showContextMenuActionType;
-}
+export const isShowContextMenuAction = showContextMenu.is;
 
 export function removeNodeByIdAction(
   tree: string,
   id: number,
   entity: string,
 ): RemoveNodeByIdAction {
-  return { type: removeNodeByIdActionType, payload: { tree, id, entity } };
+  return removeNodeById.create({ tree, id, entity });
 }
 
-export function isRemoveNodeByIdAction(
-  action: unknown,
-): action is RemoveNodeByIdAction {
-  return typeOf(action) === removeNodeByIdActionType;
-}
-
-export const resetTreeActionType = 'fw-tree-reset';
-
-export type ResetTreeAction = TreeAction<
-  typeof resetTreeActionType,
-  { tree: string }
->;
+export const isRemoveNodeByIdAction = removeNodeById.is;
 
 /**
  * Empties the tree and ends the selection, as at a first start: nothing of
  * a session that has ended stays in the tree or in the content area.
  */
 export function resetTreeAction(tree: string): ResetTreeAction {
-  return { type: resetTreeActionType, payload: { tree } };
+  return resetTree.create({ tree });
 }
 
-export function isResetTreeAction(action: unknown): action is ResetTreeAction {
-  return typeOf(action) === resetTreeActionType;
-}
+export const isResetTreeAction = resetTree.is;

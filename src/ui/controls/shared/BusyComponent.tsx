@@ -1,8 +1,8 @@
 import React from 'react';
 import { Translations } from '../../base';
-import { StyleBuilder, UI } from '../conventions/accessors';
-import { ServiceLocator } from '../conventions/ServiceLocator';
-import type { BusyRoleProps } from '../conventions/UIContext';
+import { StyleBuilder, UI } from '../serviceAccess/accessors';
+import { ServiceLocator } from '../serviceAccess/ServiceLocator';
+import type { BusyRoleProps } from '../roles/UIContext';
 import type { AnimatedServiceContract } from './AnimatedServiceContract';
 import { BusyCycle, squareSize } from './busyCycle';
 

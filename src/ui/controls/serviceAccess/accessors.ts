@@ -1,6 +1,6 @@
 import { cachingAccessor } from '../../../runtime/core';
 import type { StyleBuilderService } from '../styles/StyleBuilderService';
-import type { UIContext } from './UIContext';
+import type { UIContext } from '../roles/UIContext';
 
 /** The edit-item service as the tree row's menu and the record grid call it. */
 export interface EditItemServiceContract {

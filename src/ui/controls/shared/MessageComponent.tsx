@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleBuilder, UI } from '../conventions/accessors';
-import type { MessageRoleProps } from '../conventions/UIContext';
+import { StyleBuilder, UI } from '../serviceAccess/accessors';
+import type { MessageRoleProps } from '../roles/UIContext';
 import { messageLook } from './messageLook';
 
 /** A coloured message bar with the type's icon and an optional close button. */

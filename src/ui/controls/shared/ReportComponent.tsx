@@ -1,8 +1,8 @@
 import React from 'react';
 import { displayText } from '../../../runtime/core';
 import type { ServerResponse } from '../../../runtime/framework';
-import { UI } from '../conventions/accessors';
-import { ServiceLocator } from '../conventions/ServiceLocator';
+import { UI } from '../serviceAccess/accessors';
+import { ServiceLocator } from '../serviceAccess/ServiceLocator';
 import { BusyComponent } from './BusyComponent';
 
 /** A record the report is about. */

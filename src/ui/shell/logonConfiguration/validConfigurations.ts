@@ -5,7 +5,7 @@ import type {
 } from './LogonConfigurationModel';
 
 /** A stored document read as far as it holds configurations. */
-interface SoundConfigurations {
+interface ValidConfigurations {
   slice: LogonConfigurationState;
   /** Entries (and a selection) that were no configurations and were left out. */
   leftOut: number;
@@ -29,11 +29,11 @@ export function isConfiguration(
  * The slice a stored "LogonConfig" record gives: its configurations that
  * are configurations and its selection when that is an id. Whatever else it
  * holds is counted, so the form can say that something was left out; the
- * next save writes the sound slice over the damaged document.
+ * next save writes the valid slice over the damaged document.
  */
-export function soundConfigurations(
+export function validConfigurations(
   document: Record<string, unknown>,
-): SoundConfigurations {
+): ValidConfigurations {
   let leftOut = 0;
   const configurations: Record<string, LogonConfigurationModel> = {};
   const stored = document.configurations;

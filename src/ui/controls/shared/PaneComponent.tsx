@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleBuilder, UI } from '../conventions/accessors';
-import type { PaneRoleProps } from '../conventions/UIContext';
+import { StyleBuilder, UI } from '../serviceAccess/accessors';
+import type { PaneRoleProps } from '../roles/UIContext';
 
 /** A growing box with an optional header and footer around its children. */
 export class PaneComponent extends React.Component<PaneRoleProps> {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Colors } from '../../base';
-import { StyleBuilder, UI } from '../conventions/accessors';
+import { StyleBuilder, UI } from '../serviceAccess/accessors';
 
 export interface ListItemProps {
   item?: unknown;

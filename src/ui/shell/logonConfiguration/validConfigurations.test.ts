@@ -1,4 +1,4 @@
-import { isConfiguration, soundConfigurations } from './soundConfigurations';
+import { isConfiguration, validConfigurations } from './validConfigurations';
 
 const good = {
   id: 2,
@@ -9,9 +9,9 @@ const good = {
 };
 
 describe('a stored LogonConfig record read as configurations', () => {
-  it('keeps a sound document as it is, leaving nothing out', () => {
+  it('keeps a valid document as it is, leaving nothing out', () => {
     expect(
-      soundConfigurations({ selected: 2, configurations: { '2': good } }),
+      validConfigurations({ selected: 2, configurations: { '2': good } }),
     ).toEqual({
       slice: { selected: 2, configurations: { '2': good } },
       leftOut: 0,
@@ -45,7 +45,7 @@ describe('a stored LogonConfig record read as configurations', () => {
     ],
     ['no configurations at all', {}, { configurations: {} }, 0],
   ])('drops %s and keeps the rest', (_name, document, slice, leftOut) => {
-    expect(soundConfigurations(document)).toEqual({ slice, leftOut });
+    expect(validConfigurations(document)).toEqual({ slice, leftOut });
   });
 });
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleBuilder, UI } from '../conventions/accessors';
-import type { ButtonRoleProps } from '../conventions/UIContext';
+import { StyleBuilder, UI } from '../serviceAccess/accessors';
+import type { ButtonRoleProps } from '../roles/UIContext';
 import { buttonStyles } from './buttonStyles';
 
 /** What every button handler receives: the button's name and the platform event. */

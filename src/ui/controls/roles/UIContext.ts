@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { ColorKey } from '../../base';
+import type { ButtonActionType, FieldProps } from '../field/fieldTypes';
 import type { StyleRecord } from '../styles/StyleRecord';
 
 /** A style as the roles take it: a builder's record, a plain one, or a list of them. */
@@ -152,28 +153,12 @@ export interface ToolbarRoleProps extends Common {
   testId?: string;
 }
 
-export interface FieldActionModel {
-  name: string;
-  label?: string;
-  icon?: string;
-  type?: string;
-}
+/** An action button of a field. */
+export type FieldActionModel = ButtonActionType;
 
-export interface FieldRoleProps extends Common {
-  name?: string;
-  label?: string;
-  labelWidth?: number;
-  dataType?: string;
-  value?: unknown;
-  editable?: boolean;
-  phrase?: unknown;
-  entityName?: string;
-  actions?: readonly FieldActionModel[];
-  onChange?(change: unknown, press?: unknown): void;
-  onAction?(action: unknown): void;
-  /** The user left the field's input. */
-  onBlur?(event: unknown): void;
-  testId?: string;
+/** The field role takes the field component's own props, and a ref to it. */
+export interface FieldRoleProps extends FieldProps {
+  ref?: Ref<unknown>;
 }
 
 export interface PaneRoleProps extends Common {

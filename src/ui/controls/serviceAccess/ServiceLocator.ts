@@ -3,7 +3,7 @@ import {
   Services,
 } from '../../../runtime/framework';
 import type { StyleBuilderService } from '../styles/StyleBuilderService';
-import type { UIContext } from './UIContext';
+import type { UIContext } from '../roles/UIContext';
 
 /**
  * The framework's locator plus the UI-side services. Every getter asks the

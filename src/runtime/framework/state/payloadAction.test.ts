@@ -1,4 +1,4 @@
-import { payloadAction } from './actionTest';
+import { payloadAction } from './payloadAction';
 
 const update = payloadAction<'fw-probe-update', number>('fw-probe-update');
 

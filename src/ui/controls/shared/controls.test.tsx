@@ -18,7 +18,7 @@ import type {
   HoveredRoleProps,
   IconRoleProps,
   WebViewRoleProps,
-} from '../conventions/UIContext';
+} from '../roles/UIContext';
 import { StyleBuilderService } from '../styles/StyleBuilderService';
 import { BusyComponent } from './BusyComponent';
 import { ButtonComponent } from './ButtonComponent';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleBuilder, UI } from '../conventions/accessors';
-import type { RoleStyle } from '../conventions/UIContext';
+import { StyleBuilder, UI } from '../serviceAccess/accessors';
+import type { RoleStyle } from '../roles/UIContext';
 
 interface SidewaysScrollViewProps {
   /** The narrowest the content may get; a narrower view scrolls sideways. */

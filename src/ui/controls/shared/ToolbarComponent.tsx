@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleBuilder, UI } from '../conventions/accessors';
-import type { ToolbarRoleProps } from '../conventions/UIContext';
+import { StyleBuilder, UI } from '../serviceAccess/accessors';
+import type { ToolbarRoleProps } from '../roles/UIContext';
 
 /** A row of a left group, an optional title and a right group. */
 export class ToolbarComponent extends React.Component<ToolbarRoleProps> {
