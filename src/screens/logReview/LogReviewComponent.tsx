@@ -425,6 +425,8 @@ export class LogReviewComponent extends React.Component<
               <TouchableOpacity
                 key={keys[at]}
                 testID={`logreview-${facet}-${displayText(bucket.key)}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
                 onPress={() => {
                   this.setFilter(filter, bucket.key);
                 }}

@@ -12,12 +12,14 @@ import {
   producedState,
 } from '../controls/conventions/followStore';
 import { StyleBuilder, UI } from '../controls/conventions/accessors';
+import { labelText } from '../controls/conventions/labelText';
 import { ApplicationContextActions } from './applicationContext/ApplicationContextActions';
 import { applicationContextOf } from './applicationContext/applicationContextSelectors';
 import { ApplicationSidepanelTree } from './tree/ApplicationSidepanelTree';
 import { TreeActions } from './tree/TreeActions';
 import { AutoStartCommandHelper } from './AutoStartCommandHelper';
 import { ErrorBoundary } from './ErrorBoundary';
+import { logonLabels } from './logon/logonLabels';
 import { TreeLoadWarning } from './TreeLoadWarning';
 import {
   componentSheetRoute,
@@ -365,6 +367,8 @@ export class ApplicationComponent extends React.Component<
         buttonType="toolbar-primary"
         iconSize="Large"
         icon={icon('menu')}
+        accessibilityLabel="Menu"
+        accessibilityState={{ expanded: !this.state.hideSidebar }}
         style={buttonStyle}
         onPress={this.toggleSidebar}
       />,
@@ -375,6 +379,7 @@ export class ApplicationComponent extends React.Component<
         buttonType="toolbar-primary"
         iconSize="Large"
         icon={icon('view-dashboard')}
+        accessibilityLabel="Component sheet"
         style={buttonStyle}
         onPress={this.componentSheet}
       />,
@@ -392,6 +397,15 @@ export class ApplicationComponent extends React.Component<
         }
         iconSize="Large"
         icon={icon('account-circle')}
+        // signed in it opens the user's menu, else it leads to the log-on
+        accessibilityLabel={
+          authenticated === true ? 'Account' : labelText(logonLabels.LogonTitle)
+        }
+        accessibilityState={
+          authenticated === true
+            ? { expanded: this.state.userDropDownVisible }
+            : undefined
+        }
         style={buttonStyle}
         onPress={this.login}
       />,

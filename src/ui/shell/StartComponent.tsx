@@ -6,7 +6,9 @@ import {
 } from '../controls/conventions/followStore';
 import { ServiceLocator } from '../controls/conventions/ServiceLocator';
 import { StyleBuilder, UI } from '../controls/conventions/accessors';
+import { labelText } from '../controls/conventions/labelText';
 import type { ApplicationContextState } from './applicationContext/ApplicationContextModel';
+import { logonLabels } from './logon/logonLabels';
 import { openSignIn } from './shellServices';
 import { withChanges } from './withChanges';
 
@@ -91,6 +93,7 @@ export class StartComponent extends React.Component<
         buttonType="toolbar-secondary-right"
         iconSize="Large"
         icon={iconsLoaded ? 'account-circle' : undefined}
+        accessibilityLabel={labelText(logonLabels.LogonTitle)}
         style={StyleBuilder().View().width(50).height(50).padding(7).style()}
         onPress={this.login}
       />

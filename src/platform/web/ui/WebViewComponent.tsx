@@ -37,6 +37,7 @@ function openLink(address: string): void {
 export function WebViewComponent({
   source,
   style,
+  title,
   testID,
 }: WebViewProps): React.ReactElement {
   const [height, setHeight] = React.useState(initialWebViewHeight);
@@ -54,7 +55,7 @@ export function WebViewComponent({
   return (
     <SandboxedFrame
       ref={frame}
-      title="content"
+      title={title || 'content'}
       html={wrapHtml(source?.html)}
       style={domStyle(frameBase, [style, { height }])}
       attributes={testIdAttribute(testID)}

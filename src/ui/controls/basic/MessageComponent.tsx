@@ -1,5 +1,7 @@
 import React from 'react';
+import { Translations } from '../../base';
 import { StyleBuilder, UI } from '../conventions/accessors';
+import { labelText } from '../conventions/labelText';
 import type { MessageRoleProps } from '../conventions/UIContext';
 import { messageLook } from './messageLook';
 
@@ -64,6 +66,7 @@ export class MessageComponent extends React.Component<MessageRoleProps> {
           <Button
             buttonType="text"
             icon="close"
+            accessibilityLabel={labelText(Translations.ButtonTitles.Close)}
             style={builders
               .View()
               .justifyContent('flex-start')

@@ -14,7 +14,53 @@ interface Common {
   ref?: Ref<unknown>;
 }
 
-export interface TextRoleProps extends Common {
+/** The roles of React Native that assistive technology is told of. */
+export type AccessibilityRole =
+  | 'none'
+  | 'button'
+  | 'link'
+  | 'header'
+  | 'checkbox'
+  | 'radio'
+  | 'tab'
+  | 'tablist'
+  | 'search'
+  | 'menu'
+  | 'menuitem'
+  | 'text'
+  | 'image'
+  | 'summary';
+
+/** The state of a toggle or a selection, as assistive technology reads it. */
+export interface AccessibilityState {
+  disabled?: boolean;
+  selected?: boolean;
+  checked?: boolean | 'mixed';
+  busy?: boolean;
+  expanded?: boolean;
+}
+
+/**
+ * What screen readers read of a control, under React Native's names; the
+ * device's kit takes them as they are, the browser's primitives turn them
+ * into aria attributes.
+ */
+export interface AccessibilityProps {
+  /** The control's name, where it shows no text of its own (an icon). */
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  /**
+   * A role that React Native's list lacks, for the pages the browser
+   * builds show (a tree and its rows); it wins there over
+   * `accessibilityRole`, which the phones read.
+   */
+  role?: 'tree' | 'treeitem';
+  accessibilityState?: AccessibilityState;
+  /** False hides the element and what it holds from assistive technology. */
+  accessible?: boolean;
+}
+
+export interface TextRoleProps extends Common, AccessibilityProps {
   testID?: string;
   numberOfLines?: number;
   ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
@@ -27,7 +73,7 @@ export interface LayoutEvent {
   };
 }
 
-export interface ViewRoleProps extends Common {
+export interface ViewRoleProps extends Common, AccessibilityProps {
   testID?: string;
   onLayout?(event: LayoutEvent): void;
 }
@@ -45,7 +91,7 @@ export interface ScrollViewRoleProps extends Common {
   testID?: string;
 }
 
-export interface TextInputRoleProps extends Common {
+export interface TextInputRoleProps extends Common, AccessibilityProps {
   value?: string;
   onChangeText?(text: string): void;
   onChange?(event: unknown): void;
@@ -59,7 +105,7 @@ export interface TextInputRoleProps extends Common {
   testID?: string;
 }
 
-export interface TouchableRoleProps extends Common {
+export interface TouchableRoleProps extends Common, AccessibilityProps {
   onPress?(event?: unknown): void;
   onPressIn?(event?: unknown): void;
   onMouseEnter?(event?: unknown): void;
@@ -84,6 +130,8 @@ export interface ImageRoleProps extends Common {
 
 export interface WebViewRoleProps extends Common {
   source: { html: string };
+  /** The frame's title, which screen readers announce for it. */
+  title?: string;
 }
 
 export type IconSize = 'Small' | 'Medium' | 'Large';
@@ -129,7 +177,7 @@ export interface DropDownRoleProps extends Common {
   testID?: string;
 }
 
-export interface ButtonRoleProps extends Common {
+export interface ButtonRoleProps extends Common, AccessibilityProps {
   name?: string;
   text?: ReactNode;
   icon?: string;
@@ -157,6 +205,8 @@ export interface FieldActionModel {
   label?: string;
   icon?: string;
   type?: string;
+  /** The button's name for screen readers when it shows no `label`. */
+  accessibilityLabel?: string;
 }
 
 export interface FieldRoleProps extends Common {
@@ -173,6 +223,8 @@ export interface FieldRoleProps extends Common {
   onAction?(action: unknown): void;
   /** The user left the field's input. */
   onBlur?(event: unknown): void;
+  /** The input's name for assistive technology where the field shows no label. */
+  accessibilityLabel?: string;
   testId?: string;
 }
 

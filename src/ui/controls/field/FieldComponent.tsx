@@ -51,6 +51,8 @@ export interface FieldProps {
   onFocus?: (event: unknown) => void;
   /** The input lost the focus: the user left the field. */
   onBlur?: (event: unknown) => void;
+  /** The input's name for screen readers where the field shows no label. */
+  accessibilityLabel?: string;
 }
 
 interface FieldState {
@@ -248,6 +250,12 @@ export class FieldComponent extends React.Component<FieldProps, FieldState> {
     this.closeDropDown();
   }
 
+  /** What screen readers call the input: the caller's name, else the label. */
+  private accessibleName(): string | undefined {
+    const { accessibilityLabel, label } = this.props;
+    return accessibilityLabel || label || undefined;
+  }
+
   private renderValueControl(base: string, text: string): React.ReactNode {
     const { dataType, value, editable, allowText, phrase } = this.props;
     const choice = controlFor(dataType);
@@ -257,6 +265,7 @@ export class FieldComponent extends React.Component<FieldProps, FieldState> {
           value={value}
           editable={editable}
           testId={`${base}-button`}
+          label={this.accessibleName()}
           onPress={this.toggle}
         />
       );
@@ -274,6 +283,7 @@ export class FieldComponent extends React.Component<FieldProps, FieldState> {
         multiline={choice.multiline}
         secure={choice.secure}
         testId={`${base}-textinput`}
+        label={this.accessibleName()}
         color={
           dataType === 'Phrase'
             ? selectedPhraseItem(phrase, value)?.Color
@@ -323,6 +333,9 @@ export class FieldComponent extends React.Component<FieldProps, FieldState> {
             buttonType={this.props.buttonType}
             base={base}
             onAction={this.onAction}
+            expanded={
+              choice.dropDown ? this.state.contextMenuVisible : undefined
+            }
           />
         ) : null}
         {choice.dropDown ? (

@@ -21,6 +21,8 @@ export interface ButtonActionType {
   label?: string;
   icon?: string;
   testId?: string;
+  /** The button's name for screen readers when it shows no `label`. */
+  accessibilityLabel?: string;
 }
 
 export interface FieldChangeEvent {

@@ -4,7 +4,9 @@ import {
   type ClientSettings,
   type FrameworkStore,
 } from '../../../runtime/framework';
+import { Translations } from '../../base';
 import { StyleBuilder, UI } from '../../controls/conventions/accessors';
+import { labelText } from '../../controls/conventions/labelText';
 import type { FieldActionModel } from '../../controls/conventions/UIContext';
 import { ServiceLocator } from '../../controls/conventions/ServiceLocator';
 import type { ApplicationContextState } from '../applicationContext/ApplicationContextModel';
@@ -47,7 +49,13 @@ const editAction = {
   type: 'action',
   testId: 'logon-edit-configuration',
 };
-const editActions: readonly FieldActionModel[] = [editAction];
+// the pencil shows no text: its name comes from the button titles
+const editActions = (): readonly FieldActionModel[] => [
+  {
+    ...editAction,
+    accessibilityLabel: labelText(Translations.ButtonTitles.Edit),
+  },
+];
 
 // The fields a person types the log-on into, with the state each one shows.
 const credentialFields = [
@@ -268,7 +276,7 @@ export class LogonComponent extends React.Component<
           label="Configuration"
           value={config?.name ?? ''}
           editable={!hosted}
-          actions={hosted ? [] : editActions}
+          actions={hosted ? [] : editActions()}
           style={look}
           testId="logon-configuration"
           onAction={this.onAction}
