@@ -19,8 +19,12 @@ function HtmlCell({
   return <WebView source={source} title={title} />;
 }
 
-/** The cell's title, which also names its frame for screen readers. */
-const titleOf = (cell: DashboardCell) => displayText(cell.title);
+/**
+ * The cell's title, which also names its frame for screen readers; a cell
+ * without one still gives its frame a name.
+ */
+const titleOf = (cell: DashboardCell) =>
+  displayText(cell.title) || 'Dashboard cell';
 
 function ImageCell({ cell }: { cell: DashboardCell }): React.ReactNode {
   const { ImageFile } = UI();
