@@ -21,7 +21,8 @@ export function SilentIcon({ name }: IconRoleProps) {
 
 export function accessibleUIContext(roles: Partial<UIContext> = {}): UIContext {
   return fakeUIContext({
-    Field: FieldComponent,
+    // the role's props are the looser ones callers pass
+    Field: FieldComponent as unknown as UIContext['Field'],
     Button: ButtonComponent,
     Icon: SilentIcon,
     ...roles,
