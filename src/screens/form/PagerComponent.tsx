@@ -56,7 +56,8 @@ export class PagerComponent extends React.Component<PagerProps> {
           name="pager-reload"
           icon="reload"
           text={displayText(pager.itemCount)}
-          accessibilityLabel={`Reload (${displayText(pager.itemCount)})`}
+          // the shown count is part of the name, as screen readers expect
+          accessibilityLabel={`Reload ${displayText(pager.itemCount)}`}
           buttonType="toolbar-secondary"
           onPress={this.onPress}
           testId="pager-reload"

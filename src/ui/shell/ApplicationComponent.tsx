@@ -417,16 +417,19 @@ export class ApplicationComponent extends React.Component<
         element={this.accountButton}
         width={200}
         position="right"
+        accessibilityRole="menu"
       >
         <Button
           name="user"
           testId="application-user-name"
+          accessibilityRole="menuitem"
           icon="account-circle"
           text={userName}
         />
         <Button
           name="user-logoff"
           testId="application-user-logoff"
+          accessibilityRole="menuitem"
           icon="logout"
           text="Logoff"
           onPress={this.logOff}

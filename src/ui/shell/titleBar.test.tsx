@@ -100,7 +100,7 @@ describe("the title bar's icon-only buttons read as a screen reader reads them",
     expect(
       screen.getByRole('button', { name: 'Account', expanded: true }),
     ).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Logoff' })).toBeTruthy();
+    expect(screen.getByRole('menuitem', { name: 'Logoff' })).toBeTruthy();
   });
 
   it('the account button takes the translated log-on title', async () => {

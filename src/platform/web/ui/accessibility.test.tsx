@@ -8,6 +8,7 @@ import {
   page,
   type TestElement,
 } from '../testing/testPage';
+import { DropDownComponent } from './DropDownComponent';
 import { TextInputComponent } from './TextInputComponent';
 import { TouchableOpacityComponent } from './TouchableOpacityComponent';
 import { ViewComponent } from './ViewComponent';
@@ -86,7 +87,7 @@ describe('the primitives turn roles and states into aria attributes', () => {
       { role: 'tab', 'aria-selected': 'true' },
     ],
     [{ accessibilityRole: 'link' }, { role: 'link' }],
-    [{ accessibilityRole: 'header' }, { role: 'heading' }],
+    [{ accessibilityRole: 'header' }, { role: 'heading', 'aria-level': '2' }],
     [{ accessibilityRole: 'none' }, { role: 'presentation' }],
     [
       {
@@ -116,6 +117,31 @@ describe('the primitives turn roles and states into aria attributes', () => {
       </ViewComponent>,
     );
     expect(screen.getByRole('tree', { name: 'Navigation' })).toBeTruthy();
+  });
+});
+
+describe('a drop-down tells what it pops up', () => {
+  it.each([
+    [undefined, undefined, { role: 'menu', 'aria-busy': null }],
+    ['menu', { busy: true }, { role: 'menu', 'aria-busy': 'true' }],
+    ['none', undefined, { role: 'presentation' }],
+  ] as const)('told %p with %p', (accessibilityRole, state, attributes) => {
+    bindWebServices();
+    const { unmount } = render(
+      <DropDownComponent
+        visible
+        testID="pop"
+        element={{ current: null }}
+        onVisibilityChanged={() => undefined}
+        accessibilityRole={accessibilityRole}
+        accessibilityState={state}
+      />,
+    );
+    const element = byTestId('pop');
+    Object.entries(attributes).forEach(([name, value]) =>
+      expect([name, element.getAttribute(name)]).toEqual([name, value]),
+    );
+    unmount();
   });
 });
 

@@ -30,6 +30,7 @@ export interface AriaAttributes {
   'aria-checked'?: boolean | 'mixed';
   'aria-expanded'?: boolean;
   'aria-busy'?: boolean;
+  'aria-level'?: number;
 }
 
 /**
@@ -53,6 +54,10 @@ export function ariaAttributes(
       : fallbackRole);
   if (role !== undefined) {
     attributes.role = role;
+  }
+  if (role === 'heading') {
+    // a section's heading, under the screen's title
+    attributes['aria-level'] = 2;
   }
   if (props.accessibilityLabel !== undefined) {
     attributes['aria-label'] = props.accessibilityLabel;

@@ -175,6 +175,15 @@ export interface DropDownRoleProps extends Common {
   width?: number;
   position?: string;
   testID?: string;
+  /**
+   * What it pops up for screen readers: "menu" for a list of choices, whose
+   * entries are menu items, "none" for anything else (a date picker). The
+   * browser's drop-down is a menu unless told "none"; the device's only
+   * when told "menu".
+   */
+  accessibilityRole?: 'menu' | 'none';
+  /** `busy` while the menu's entries are still coming. */
+  accessibilityState?: AccessibilityState;
 }
 
 export interface ButtonRoleProps extends Common, AccessibilityProps {

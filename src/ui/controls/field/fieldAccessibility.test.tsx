@@ -125,7 +125,7 @@ describe("a field's buttons have names", () => {
     expect(screen.getByRole('button', { name, expanded: false })).toBeTruthy();
     await fireEventAsync.press(screen.getByRole('button', { name }));
     expect(screen.getByRole('button', { name, expanded: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Small' })).toBeTruthy();
+    expect(screen.getByRole('menuitem', { name: 'Small' })).toBeTruthy();
   });
 
   it('an action shows its label as name, else the name it is given', async () => {

@@ -336,6 +336,17 @@ describe('the context menu', () => {
     expect(server.menuRequests).toHaveLength(1);
   });
 
+  it('has entries that are menu items named by their texts', async () => {
+    setUpTree([record]);
+    await showTree();
+    await fireEventAsync(screen.getByTestId('node-Doc'), 'contextMenu', {
+      preventDefault: () => {},
+    });
+    await waitFor(() =>
+      expect(screen.getByRole('menuitem', { name: 'Refresh' })).toBeTruthy(),
+    );
+  });
+
   it('a node whose Id is not a number shows the four placeholder lines and asks nothing', async () => {
     const { server } = setUpTree([{ ...record, Id: undefined }]);
     await showTree();
