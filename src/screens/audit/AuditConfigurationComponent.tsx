@@ -235,6 +235,7 @@ export class AuditConfigurationComponent extends React.Component<Props, State> {
           dataType="Phrase"
           phrase={state.phrase}
           value={state.auditType}
+          accessibilityLabel={labelText(state.labels?.AuditType)}
           onChange={onChange}
           testId="select-audittype"
         />

@@ -271,6 +271,7 @@ export class AuditReasonComponent extends React.Component<Props, State> {
                     label: '',
                     icon: 'chevron-down',
                     name: toggleReasonDropDown,
+                    accessibilityLabel: 'Show reasons',
                   },
                 ]
               : undefined
@@ -283,6 +284,7 @@ export class AuditReasonComponent extends React.Component<Props, State> {
           onVisibilityChanged={this.onDropDownVisibilityChanged}
           element={this.reasonField}
           testID="auditreason-dropdown"
+          accessibilityRole="menu"
         >
           <HoverNodes toolbarType="dropdown">
             {items.map((item, index) => (
@@ -292,6 +294,7 @@ export class AuditReasonComponent extends React.Component<Props, State> {
                 text={displayText(item.Text)}
                 onPress={() => this.selectReason(item.Value)}
                 testId={`auditreason-item-${index}`}
+                accessibilityRole="menuitem"
               />
             ))}
           </HoverNodes>

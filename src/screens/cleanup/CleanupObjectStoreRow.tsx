@@ -1,6 +1,8 @@
 import React from 'react';
 import { Entities } from '../../runtime/framework';
+import { Translations } from '../../ui/base';
 import { StyleBuilder, UI } from '../../ui/controls/serviceAccess/accessors';
+import { labelText } from '../../ui/controls/conventions/labelText';
 import type { FieldChangeEvent } from '../../ui/controls/field/fieldTypes';
 import type { LinkValue } from './cleanupData';
 
@@ -40,6 +42,7 @@ export class CleanupObjectStoreRow extends React.Component<CleanupObjectStoreRow
           dataType="Link"
           entityName={Entities.ConfigurationInstance}
           value={instance}
+          accessibilityLabel={`Instance ${index + 1}`}
           editable={true}
           style={share}
           testId={`cleanup-instance-${index}`}
@@ -50,6 +53,7 @@ export class CleanupObjectStoreRow extends React.Component<CleanupObjectStoreRow
           dataType="Link"
           entityName={Entities.Credential}
           value={credential}
+          accessibilityLabel={`Credential ${index + 1}`}
           editable={true}
           style={share}
           testId={`cleanup-credential-${index}`}
@@ -60,6 +64,7 @@ export class CleanupObjectStoreRow extends React.Component<CleanupObjectStoreRow
           icon="delete-forever"
           buttonType="primary"
           testId={`cleanup-remove-${index}`}
+          accessibilityLabel={`${labelText(Translations.ButtonTitles.Remove)} ${index + 1}`}
           style={builders
             .View()
             .backgroundColor('danger')

@@ -1,4 +1,5 @@
 import React from 'react';
+import { displayText } from '../../runtime/core';
 import { UI } from '../../ui/controls/serviceAccess/accessors';
 import type { DashboardCell } from './dashboardModels';
 import { DashboardNewsComponent } from './DashboardNewsComponent';
@@ -6,11 +7,24 @@ import { DashboardReportComponent } from './DashboardReportComponent';
 import { ImageMapComponent } from './ImageMapComponent';
 
 /** Server HTML in the web-view role; the source record changes only with the text. */
-function HtmlCell({ html }: { html: string }): React.ReactNode {
+function HtmlCell({
+  html,
+  title,
+}: {
+  html: string;
+  title: string;
+}): React.ReactNode {
   const { WebView } = UI();
   const source = React.useMemo(() => ({ html }), [html]);
-  return <WebView source={source} />;
+  return <WebView source={source} title={title} />;
 }
+
+/**
+ * The cell's title, which also names its frame for screen readers; a cell
+ * without one still gives its frame a name.
+ */
+const titleOf = (cell: DashboardCell) =>
+  displayText(cell.title) || 'Dashboard cell';
 
 function ImageCell({ cell }: { cell: DashboardCell }): React.ReactNode {
   const { ImageFile } = UI();
@@ -26,11 +40,17 @@ type CellRenderer = (cell: DashboardCell, folder: unknown) => React.ReactNode;
 
 // What each template shows; every other template shows an empty view.
 const cellKinds: Readonly<Record<string, CellRenderer>> = {
-  htmlTemplate: cell => <HtmlCell html={cell.html ?? ''} />,
+  htmlTemplate: cell => (
+    <HtmlCell html={cell.html ?? ''} title={titleOf(cell)} />
+  ),
   imageTemplate: cell => <ImageCell cell={cell} />,
   'imagemap-template': cell => <ImageMapComponent source={cell.ImageMap} />,
   reportTypeTemplate: (cell, folder) => (
-    <DashboardReportComponent folder={folder} reportType={cell.reportType} />
+    <DashboardReportComponent
+      folder={folder}
+      reportType={cell.reportType}
+      title={titleOf(cell)}
+    />
   ),
   newsTemplate: cell => (
     <DashboardNewsComponent

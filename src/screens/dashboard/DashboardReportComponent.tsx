@@ -12,6 +12,8 @@ interface DashboardReportProps {
   folder?: unknown;
   reportType?: unknown;
   style?: RoleStyle;
+  /** The cell's title, naming the report's frame. */
+  title?: string;
 }
 
 interface DashboardReportState {
@@ -95,7 +97,11 @@ export class DashboardReportComponent extends React.Component<
         {age !== undefined ? (
           <Text testID="dashboard-report-age">{age}</Text>
         ) : null}
-        <WebView style={this.props.style} source={this.source} />
+        <WebView
+          style={this.props.style}
+          source={this.source}
+          title={this.props.title}
+        />
       </View>
     );
   }

@@ -298,11 +298,13 @@ export class DashboardView extends React.Component<
     const autoStartOn =
       clientSettings?.AutoStartCommand === autoStartCommand &&
       autoStartCommand !== undefined;
+    // Icon-only buttons are named for screen readers; the play button by
+    // what a press does, so its name also tells whether it plays.
     const button = (
       name: string,
       icon: string,
       onPress: () => void,
-      text?: string,
+      shown: { text?: string; label?: string; checked?: boolean },
     ) => (
       <Button
         key={name}
@@ -310,34 +312,45 @@ export class DashboardView extends React.Component<
         testId={`dashboard-${name}`}
         buttonType="toolbar-secondary"
         icon={icon}
-        text={text}
+        text={shown.text}
+        accessibilityLabel={shown.label}
+        {...(shown.checked !== undefined
+          ? {
+              accessibilityRole: 'checkbox',
+              accessibilityState: { checked: shown.checked },
+            }
+          : undefined)}
         onPress={onPress}
       />
     );
     const left = [
-      paging ? button('refresh', 'refresh', this.refresh) : null,
+      paging
+        ? button('refresh', 'refresh', this.refresh, { label: 'Refresh' })
+        : null,
       hasPages
         ? button(
             'togglePlay',
             isPlaying ? 'pause' : 'play-play',
             this.togglePlay,
+            { label: isPlaying ? 'Pause' : 'Play' },
           )
         : null,
       button(
         'toggleAutoStart',
         autoStartOn ? 'check-box-outline' : 'checkbox-blank-outline',
         this.toggleAutoStart,
-        'Auto start',
+        { text: 'Auto start', checked: autoStartOn },
       ),
-      button(
-        'toggleFullscreen',
-        'panorama-wide-angle',
-        this.toggleFullscreen,
-        'Full screen',
-      ),
+      button('toggleFullscreen', 'panorama-wide-angle', this.toggleFullscreen, {
+        text: 'Full screen',
+      }),
     ];
     const right = [
-      paging ? button('previousPage', 'chevron-left', this.previousPage) : null,
+      paging
+        ? button('previousPage', 'chevron-left', this.previousPage, {
+            label: 'Previous page',
+          })
+        : null,
       <View
         key="pager"
         testID="dashboard-pager"
@@ -352,7 +365,11 @@ export class DashboardView extends React.Component<
           {pagerText(index, pages.length)}
         </Text>
       </View>,
-      paging ? button('nextPage', 'chevron-right', this.nextPage) : null,
+      paging
+        ? button('nextPage', 'chevron-right', this.nextPage, {
+            label: 'Next page',
+          })
+        : null,
     ];
     // In a narrow space the toolbar keeps its one line and scrolls sideways,
     // rather than wrapping its pager into a column.

@@ -42,6 +42,9 @@ export function FieldRow(props: FieldRowProps) {
         name="toggle-visible"
         icon={boxIcon(field.Visible)}
         iconSize="Medium"
+        accessibilityRole="checkbox"
+        accessibilityLabel={`Visible: ${displayText(field.Label)}`}
+        accessibilityState={{ checked: field.Visible === true }}
         style={props.boxStyle}
         onPress={report('toggle-visible')}
         testId={`${id}-visible`}
@@ -51,6 +54,9 @@ export function FieldRow(props: FieldRowProps) {
           name="toggle-groupby"
           icon={boxIcon(field.groupBy)}
           iconSize="Medium"
+          accessibilityRole="checkbox"
+          accessibilityLabel={`Group by: ${displayText(field.Label)}`}
+          accessibilityState={{ checked: field.groupBy === true }}
           style={props.boxStyle}
           onPress={report('toggle-groupby')}
           testId={`${id}-groupby`}
@@ -62,6 +68,7 @@ export function FieldRow(props: FieldRowProps) {
         phrase={sizePhrase}
         value={sizeClassOf(field.width)}
         style={builders.View().width(120).style()}
+        accessibilityLabel={`Size: ${displayText(field.Label)}`}
         onChange={report('field-size')}
         testId={`${id}-size`}
       />
@@ -69,6 +76,7 @@ export function FieldRow(props: FieldRowProps) {
         name="move-up"
         icon="arrow-up"
         iconSize="Medium"
+        accessibilityLabel={`Move up: ${displayText(field.Label)}`}
         style={props.arrowStyle}
         onPress={report('move-up')}
         testId={`${id}-up`}
@@ -77,6 +85,7 @@ export function FieldRow(props: FieldRowProps) {
         name="move-down"
         icon="arrow-down"
         iconSize="Medium"
+        accessibilityLabel={`Move down: ${displayText(field.Label)}`}
         style={props.arrowStyle}
         onPress={report('move-down')}
         testId={`${id}-down`}

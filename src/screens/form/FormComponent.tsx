@@ -43,7 +43,7 @@ import {
   type PagerRequest,
   type SortRequest,
 } from './formRules';
-import { ButtonTitles, Labels } from './gridTexts';
+import { ButtonTitles, Labels, textOf } from './gridTexts';
 import { gridStyles } from './gridStyles';
 import { lookUpLinkedItem } from './linkLookup';
 
@@ -407,6 +407,7 @@ export class FormComponent extends React.Component<FormProps, FormState> {
             <Button
               name="close"
               icon="close"
+              accessibilityLabel={textOf(ButtonTitles.Close)}
               buttonType="toolbar-secondary"
               onPress={this.onBackToForm}
               testId="fields-close"

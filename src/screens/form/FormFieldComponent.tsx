@@ -70,6 +70,7 @@ export class FormFieldComponent extends React.Component<FormFieldProps> {
             <Button
               name="lookup"
               icon="magnify"
+              accessibilityLabel="Look up"
               onPress={this.onLookup}
               testId="fw-form-field-lookup"
             />

@@ -4,6 +4,7 @@ import { UI } from '../../ui/controls/serviceAccess/accessors';
 import type { FieldModel, SelectionState } from './formModels';
 import { selectAllIcon, sortIcon } from './formRules';
 import type { GridStyles } from './gridStyles';
+import { Labels, textOf } from './gridTexts';
 
 function HeadingText(props: { field: FieldModel; styles: GridStyles }) {
   const { Text } = UI();
@@ -38,6 +39,14 @@ export function ColumnHeadings(props: ColumnHeadingsProps) {
         <Button
           name="select-all"
           icon={selectAllIcon(props.selectionState)}
+          accessibilityRole="checkbox"
+          accessibilityLabel={textOf(Labels.ToggleSelect)}
+          accessibilityState={{
+            checked:
+              props.selectionState === 'some'
+                ? 'mixed'
+                : props.selectionState === 'all',
+          }}
           onPress={props.onSelectAll}
           testId="select-all"
         />

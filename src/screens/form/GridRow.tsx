@@ -5,6 +5,7 @@ import { UI } from '../../ui/controls/serviceAccess/accessors';
 import { FormFieldComponent } from './FormFieldComponent';
 import type { FieldModel, RecordRow } from './formModels';
 import type { GridStyles } from './gridStyles';
+import { ButtonTitles, Labels, textOf } from './gridTexts';
 
 interface GridRowProps {
   row: RecordRow;
@@ -33,12 +34,16 @@ export function GridRow(props: GridRowProps) {
           <Button
             name="select"
             icon={row.IsSelected === true ? 'check-box-outline' : 'crop-square'}
+            accessibilityRole="checkbox"
+            accessibilityLabel={`${textOf(Labels.ToggleSelect)} ${index + 1}`}
+            accessibilityState={{ checked: row.IsSelected === true }}
             onPress={() => props.onToggle(index)}
             testId={`row-${index}-select`}
           />
           <Button
             name="edit"
             icon="square-edit-outline"
+            accessibilityLabel={`${textOf(ButtonTitles.Edit)} ${index + 1}`}
             onPress={() => props.onEdit(row)}
             testId={`row-${index}-edit`}
           />

@@ -21,6 +21,9 @@ export function GridToolbar(props: GridToolbarProps) {
       key="singleline"
       name="singleline"
       icon={singleLine ? 'card-text-outline' : 'table'}
+      accessibilityRole="checkbox"
+      accessibilityLabel="Single line"
+      accessibilityState={{ checked: singleLine }}
       buttonType="toolbar-secondary"
       onPress={props.onToggleSingleLine}
       testId="form-singleline"

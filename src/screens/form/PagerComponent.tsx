@@ -9,13 +9,14 @@ export interface PagerProps {
   onPagerAction?: (press: ButtonPress) => void;
 }
 
+// name, icon, and the name screen readers give the icon-only button
 const buttons = [
-  ['pager-first', 'chevron-double-left'],
-  ['pager-previous', 'chevron-left'],
+  ['pager-first', 'chevron-double-left', 'First page'],
+  ['pager-previous', 'chevron-left', 'Previous page'],
 ] as const;
 const trailing = [
-  ['pager-next', 'chevron-right'],
-  ['pager-last', 'chevron-double-right'],
+  ['pager-next', 'chevron-right', 'Next page'],
+  ['pager-last', 'chevron-double-right', 'Last page'],
 ] as const;
 
 /** First, previous, page of pages, reload with the item count, next, last. */
@@ -30,11 +31,12 @@ export class PagerComponent extends React.Component<PagerProps> {
   override render() {
     const { Button, HoverNodes } = UI();
     const { pager } = this.props;
-    const button = ([name, icon]: readonly [string, string]) => (
+    const button = ([name, icon, label]: readonly [string, string, string]) => (
       <Button
         key={name}
         name={name}
         icon={icon}
+        accessibilityLabel={label}
         buttonType="toolbar-secondary"
         onPress={this.onPress}
         testId={name}
@@ -54,6 +56,8 @@ export class PagerComponent extends React.Component<PagerProps> {
           name="pager-reload"
           icon="reload"
           text={displayText(pager.itemCount)}
+          // the shown count is part of the name, as screen readers expect
+          accessibilityLabel={`Reload ${displayText(pager.itemCount)}`}
           buttonType="toolbar-secondary"
           onPress={this.onPress}
           testId="pager-reload"

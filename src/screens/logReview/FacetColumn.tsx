@@ -35,6 +35,8 @@ export function FacetColumn(props: FacetColumnProps): React.ReactNode {
             <TouchableOpacity
               key={keys[at]}
               testID={`logreview-${facet}-${displayText(bucket.key)}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
               onPress={() => onFilter(bucket.key)}
               style={builders
                 .View()

@@ -9,12 +9,14 @@ import { SplitPanelComponent } from '../controls/splitPanel/SplitPanelComponent'
 import { ServiceLocator } from '../controls/serviceAccess/ServiceLocator';
 import { followStore, producedState } from '../controls/store/followStore';
 import { StyleBuilder, UI } from '../controls/serviceAccess/accessors';
+import { labelText } from '../controls/conventions/labelText';
 import { ApplicationContextActions } from './applicationContext/ApplicationContextActions';
 import { applicationContextOf } from './applicationContext/applicationContextSelectors';
 import { ApplicationSidepanelTree } from './tree/ApplicationSidepanelTree';
 import { TreeActions } from './tree/TreeActions';
 import { AutoStartCommandHelper } from './AutoStartCommandHelper';
 import { ErrorBoundary } from './ErrorBoundary';
+import { logonLabels } from './logon/logonLabels';
 import { TreeLoadWarning } from './TreeLoadWarning';
 import {
   componentSheetRoute,
@@ -362,6 +364,8 @@ export class ApplicationComponent extends React.Component<
         buttonType="toolbar-primary"
         iconSize="Large"
         icon={icon('menu')}
+        accessibilityLabel="Menu"
+        accessibilityState={{ expanded: !this.state.hideSidebar }}
         style={buttonStyle}
         onPress={this.toggleSidebar}
       />,
@@ -372,6 +376,7 @@ export class ApplicationComponent extends React.Component<
         buttonType="toolbar-primary"
         iconSize="Large"
         icon={icon('view-dashboard')}
+        accessibilityLabel="Component sheet"
         style={buttonStyle}
         onPress={this.componentSheet}
       />,
@@ -389,6 +394,15 @@ export class ApplicationComponent extends React.Component<
         }
         iconSize="Large"
         icon={icon('account-circle')}
+        // signed in it opens the user's menu, else it leads to the log-on
+        accessibilityLabel={
+          authenticated === true ? 'Account' : labelText(logonLabels.LogonTitle)
+        }
+        accessibilityState={
+          authenticated === true
+            ? { expanded: this.state.userDropDownVisible }
+            : undefined
+        }
         style={buttonStyle}
         onPress={this.login}
       />,
@@ -400,16 +414,19 @@ export class ApplicationComponent extends React.Component<
         element={this.accountButton}
         width={200}
         position="right"
+        accessibilityRole="menu"
       >
         <Button
           name="user"
           testId="application-user-name"
+          accessibilityRole="menuitem"
           icon="account-circle"
           text={userName}
         />
         <Button
           name="user-logoff"
           testId="application-user-logoff"
+          accessibilityRole="menuitem"
           icon="logout"
           text="Logoff"
           onPress={this.logOff}

@@ -3,7 +3,9 @@ import type { RootState } from '../../runtime/framework';
 import { followStore, producedState } from '../controls/store/followStore';
 import { ServiceLocator } from '../controls/serviceAccess/ServiceLocator';
 import { StyleBuilder, UI } from '../controls/serviceAccess/accessors';
+import { labelText } from '../controls/conventions/labelText';
 import type { ApplicationContextState } from './applicationContext/ApplicationContextModel';
+import { logonLabels } from './logon/logonLabels';
 import { openSignIn } from './shellServices';
 import { withChanges } from './withChanges';
 
@@ -88,6 +90,7 @@ export class StartComponent extends React.Component<
         buttonType="toolbar-secondary-right"
         iconSize="Large"
         icon={iconsLoaded ? 'account-circle' : undefined}
+        accessibilityLabel={labelText(logonLabels.LogonTitle)}
         style={StyleBuilder().View().width(50).height(50).padding(7).style()}
         onPress={this.login}
       />

@@ -41,7 +41,14 @@ export class DropDownComponent extends React.Component<DropDownRoleProps> {
         onRequestClose={this.close}
       >
         <TouchableOpacity style={this.backdropStyle} onPress={this.close}>
-          <View testID={this.props.testID} style={this.dialogStyle}>
+          <View
+            testID={this.props.testID}
+            style={this.dialogStyle}
+            accessibilityRole={
+              this.props.accessibilityRole === 'menu' ? 'menu' : undefined
+            }
+            accessibilityState={this.props.accessibilityState}
+          >
             {this.props.children}
           </View>
         </TouchableOpacity>

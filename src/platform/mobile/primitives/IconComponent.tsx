@@ -51,7 +51,18 @@ export class IconComponent extends React.Component<IconRoleProps> {
     }
     return (
       <ThemeComsumer>
-        {() => <Text style={[styles.icon, built]}>{glyph ?? ''}</Text>}
+        {() => (
+          // a glyph of the font means nothing read out: the control that
+          // holds it carries the name
+          <Text
+            style={[styles.icon, built]}
+            accessible={false}
+            importantForAccessibility="no"
+            aria-hidden
+          >
+            {glyph ?? ''}
+          </Text>
+        )}
       </ThemeComsumer>
     );
   }

@@ -23,4 +23,38 @@ describe('device touchable', () => {
     await fireEventAsync.press(screen.getByTestId('row'));
     expect(calls).toEqual(['menu', 'press']);
   });
+
+  it.each([
+    ['with the context-menu view', () => undefined],
+    ['without it', undefined],
+  ])(
+    'one that is not accessible is left out for screen readers, %s',
+    async (_case, onContextMenu) => {
+      await renderAsync(
+        <TouchableOpacityComponent
+          testID="spacer"
+          accessible={false}
+          accessibilityRole="button"
+          onContextMenu={onContextMenu}
+        />,
+      );
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(
+        screen.getByTestId('spacer', { includeHiddenElements: true }),
+      ).not.toBeVisible();
+    },
+  );
+
+  it('one with a role, a name and a state is found by them', async () => {
+    await renderAsync(
+      <TouchableOpacityComponent
+        accessibilityRole="checkbox"
+        accessibilityLabel="Auto start"
+        accessibilityState={{ checked: true }}
+      />,
+    );
+    expect(
+      screen.getByRole('checkbox', { name: 'Auto start', checked: true }),
+    ).toBeTruthy();
+  });
 });

@@ -23,6 +23,8 @@ import {
 type WebViewComponentProps = Omit<WebViewProps, 'source' | 'style'> & {
   source?: { html?: string };
   style?: StyleProp<ViewStyle>;
+  /** What the frame shows, read out by screen readers. */
+  title?: string;
 };
 
 type ShouldStartLoadRequest = Parameters<
@@ -103,7 +105,10 @@ export class WebViewComponent extends React.Component<
   };
 
   override render(): React.ReactNode {
-    const { source, style, ...rest } = this.props;
+    const { source, style, title, ...rest } = this.props;
+    // the kit's web view has no title of its own: the phone reads its
+    // label, and the browser's stand-in gives its frame the title
+    const named = { accessibilityLabel: title, title } as WebViewProps;
     this.shownHtml = wrapHtml(source?.html);
     return (
       <WebView
@@ -114,6 +119,7 @@ export class WebViewComponent extends React.Component<
         automaticallyAdjustContentInsets={false}
         scalesPageToFit={false}
         {...rest}
+        {...named}
         source={{ html: this.shownHtml }}
         style={[style, { height: this.state.height }, styles.transparent]}
         onLoadEnd={this.onLoadEnd}

@@ -11,6 +11,7 @@ import {
   type DomElement,
   type DomEvent,
 } from './dom';
+import { ariaAttributes } from './accessibility';
 import { testIdAttribute } from './domStyle';
 import { findMaxZindex } from './findMaxZindex';
 import { placeMenu } from './menuPlacement';
@@ -197,7 +198,7 @@ export class DropDownComponent extends React.Component<
   }
 
   override render(): React.ReactNode {
-    const { visible, hover, testID, children } = this.props;
+    const { visible, hover, testID, children, accessibilityRole } = this.props;
     const host = visible ? ensurePortalHost() : undefined;
     if (!host) {
       return null;
@@ -226,7 +227,13 @@ export class DropDownComponent extends React.Component<
     }
     return createPortal(
       <div
-        role="menu"
+        {...ariaAttributes(
+          {
+            accessibilityRole,
+            accessibilityState: this.props.accessibilityState,
+          },
+          'menu',
+        )}
         ref={this.menuRef as Ref<HTMLDivElement>}
         style={style}
         onMouseDown={this.onMouseDown}

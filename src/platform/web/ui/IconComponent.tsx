@@ -24,7 +24,8 @@ export class IconComponent extends React.Component<IconRoleProps> {
       .mixin(style)
       .style();
     return (
-      <Text testID="fw-icon" style={built}>
+      // the glyph is not read out: the control around it carries the name
+      <Text testID="fw-icon" style={built} accessible={false}>
         {iconText(name)}
       </Text>
     );

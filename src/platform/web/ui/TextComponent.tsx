@@ -1,5 +1,6 @@
 import React, { type Ref } from 'react';
 import type { TextRoleProps } from '../../../ui/controls/roles/UIContext';
+import { ariaAttributes } from './accessibility';
 import { domStyle, testIdAttribute } from './domStyle';
 
 /** Whether the text is cut to one line with an ellipsis. */
@@ -35,6 +36,7 @@ export function TextComponent(props: TextRoleProps): React.ReactElement {
       ref={ref as Ref<HTMLSpanElement>}
       style={domStyle(base, style)}
       onClick={onPress ? () => onPress() : undefined}
+      {...ariaAttributes(props)}
       {...testIdAttribute(testID)}
     >
       {cutsWithEllipsis(props) ? (

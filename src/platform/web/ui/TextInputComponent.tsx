@@ -1,6 +1,7 @@
 import React, { type Ref } from 'react';
 import type { TextInputRoleProps } from '../../../ui/controls/roles/UIContext';
 import { isDomElement, type DomElement } from './dom';
+import { ariaAttributes } from './accessibility';
 import { domStyle, testIdAttribute } from './domStyle';
 
 interface TextInputProps extends TextInputRoleProps {
@@ -120,6 +121,8 @@ export class TextInputComponent extends React.Component<TextInputProps> {
       onFocus: (event: unknown) => this.props.onFocus?.(event),
       // the field control gives a typed value its own form on leaving
       onBlur: (event: unknown) => this.props.onBlur?.(event),
+      // the field's label, tied to the input for screen readers
+      ...ariaAttributes(this.props),
       ...testIdAttribute(this.props.testID),
     };
     if (multiline) {

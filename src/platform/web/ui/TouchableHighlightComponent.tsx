@@ -1,5 +1,6 @@
 import React, { useState, type Ref } from 'react';
 import type { TouchableRoleProps } from '../../../ui/controls/roles/UIContext';
+import { ariaAttributes } from './accessibility';
 import { domStyle, testIdAttribute } from './domStyle';
 import { touchableBase, type PressEventLike } from './touchableStyle';
 
@@ -17,7 +18,7 @@ export function TouchableHighlightComponent(
   return (
     <a
       ref={ref as Ref<HTMLAnchorElement>}
-      role="button"
+      {...ariaAttributes(props, 'button')}
       style={domStyle(touchableBase(down), style)}
       onMouseDown={event => {
         setDown(true);

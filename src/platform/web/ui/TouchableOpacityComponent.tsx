@@ -1,5 +1,6 @@
 import React, { useState, type Ref } from 'react';
 import type { TouchableRoleProps } from '../../../ui/controls/roles/UIContext';
+import { ariaAttributes } from './accessibility';
 import { domStyle, testIdAttribute } from './domStyle';
 import { touchableBase, type PressEventLike } from './touchableStyle';
 
@@ -18,8 +19,8 @@ export function TouchableOpacityComponent(
   return (
     <div
       ref={ref as Ref<HTMLDivElement>}
-      role="button"
       title={title}
+      {...ariaAttributes(props, 'button')}
       style={domStyle(touchableBase(down), style)}
       onMouseDown={event => {
         setDown(true);

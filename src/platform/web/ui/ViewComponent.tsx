@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, type Ref } from 'react';
 import type { ViewRoleProps } from '../../../ui/controls/roles/UIContext';
 import { assignRef, isDomElement, pageWindow, type DomElement } from './dom';
+import { ariaAttributes } from './accessibility';
 import { domStyle, kitBox, testIdAttribute } from './domStyle';
 
 // A box that may shrink is not held at its content's size (the browser's
@@ -28,13 +29,8 @@ function layoutOf(element: DomElement) {
  * division itself, so a drop-down can anchor to it. `onLayout` hears the
  * box once drawn and again whenever the window is resized.
  */
-export function ViewComponent({
-  style,
-  testID,
-  onLayout,
-  ref,
-  children,
-}: ViewRoleProps): React.ReactElement {
+export function ViewComponent(props: ViewRoleProps): React.ReactElement {
+  const { style, testID, onLayout, ref, children } = props;
   const own = useRef<DomElement | null>(null);
   const listener = useRef(onLayout);
   listener.current = onLayout;
@@ -68,6 +64,7 @@ export function ViewComponent({
     <div
       ref={setRef as Ref<HTMLDivElement>}
       style={domStyle(viewBase, style)}
+      {...ariaAttributes(props)}
       {...testIdAttribute(testID)}
     >
       {children}

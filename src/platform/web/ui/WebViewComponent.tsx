@@ -40,6 +40,7 @@ function openLink(address: string): void {
 export function WebViewComponent({
   source,
   style,
+  title,
   testID,
 }: WebViewProps): React.ReactElement {
   const [height, setHeight] = React.useState(initialWebViewHeight);
@@ -57,7 +58,7 @@ export function WebViewComponent({
   return (
     <SandboxedFrame
       ref={frame}
-      title="content"
+      title={title || 'content'}
       html={wrapHtml(source?.html)}
       style={domStyle(frameBase, [style, { height }])}
       attributes={testIdAttribute(testID)}

@@ -28,7 +28,11 @@ export function SheetSection(props: SheetSectionProps) {
   const testID = sectionTestId(props.id);
   return (
     <View testID={testID}>
-      <Text style={headingStyle} testID={`${testID}-heading`}>
+      <Text
+        style={headingStyle}
+        testID={`${testID}-heading`}
+        accessibilityRole="header"
+      >
         {props.heading}
       </Text>
       {props.children}

@@ -86,9 +86,17 @@ export function ToolbarSection() {
       <Toolbar
         title="TitleBar"
         left={[1, 2].map(index => (
-          <Button key={index} icon="menu" iconSize="Medium" onPress={press} />
+          <Button
+            key={index}
+            icon="menu"
+            iconSize="Medium"
+            accessibilityLabel={`Menu ${index}`}
+            onPress={press}
+          />
         ))}
-        right={<Button icon="account" onPress={press} />}
+        right={
+          <Button icon="account" accessibilityLabel="Account" onPress={press} />
+        }
       />
       <Toolbar
         toolbarType="primary"
@@ -99,6 +107,7 @@ export function ToolbarSection() {
             icon="menu"
             buttonType="toolbar-primary"
             iconSize="Large"
+            accessibilityLabel="Menu"
             onPress={press}
           />
         }
@@ -107,6 +116,7 @@ export function ToolbarSection() {
             icon="account"
             buttonType="toolbar-primary"
             iconSize="Large"
+            accessibilityLabel="Account"
             onPress={press}
           />
         }

@@ -125,12 +125,14 @@ export function InputSection() {
       <TextInput
         value="initial value"
         underlineColorAndroid="transparent"
+        accessibilityLabel="Text input"
         testID={`${sheetStem}-text-input`}
       />
       <TextInput
         value="initial value"
         secureTextEntry
         underlineColorAndroid="transparent"
+        accessibilityLabel="Masked input"
         testID={`${sheetStem}-masked-input`}
       />
     </SheetSection>

@@ -10,6 +10,8 @@ interface FieldActionButtonsProps {
   /** The field's test-id base, for actions without a test id of their own. */
   base: string;
   onAction: (action: ButtonActionType, press?: unknown) => void;
+  /** Whether the field's drop-down is open, told by its "lookup" button. */
+  expanded?: boolean;
 }
 
 /**
@@ -21,6 +23,7 @@ export function FieldActionButtons({
   buttonType,
   base,
   onAction,
+  expanded,
 }: FieldActionButtonsProps) {
   const { View, Button } = UI();
   const type = buttonType ?? 'primary';
@@ -40,10 +43,17 @@ export function FieldActionButtons({
             ? action.testId
             : `${base}-${index}`
           ).toLowerCase()}
+          accessibilityLabel={action.label || action.accessibilityLabel}
+          accessibilityState={
+            action.type === 'lookup' && expanded !== undefined
+              ? { expanded }
+              : undefined
+          }
           onPress={press => onAction(action, press)}
         />
       ))}
-      <Button buttonType={type} />
+      {/* a spacer only: nothing to read out */}
+      <Button buttonType={type} accessible={false} />
     </View>
   );
 }

@@ -223,6 +223,12 @@ export class FieldComponent extends React.Component<FieldProps, FieldState> {
     this.closeDropDown();
   }
 
+  /** What screen readers call the input: the caller's name, else the label. */
+  private accessibleName(): string | undefined {
+    const { accessibilityLabel, label } = this.props;
+    return accessibilityLabel || label || undefined;
+  }
+
   private renderValueControl(base: string, text: string): React.ReactNode {
     const { dataType, value, editable, allowText, phrase } = this.props;
     const choice = controlFor(dataType);
@@ -232,6 +238,7 @@ export class FieldComponent extends React.Component<FieldProps, FieldState> {
           value={value}
           editable={editable}
           testId={`${base}-button`}
+          label={this.accessibleName()}
           onPress={this.toggle}
         />
       );
@@ -249,6 +256,7 @@ export class FieldComponent extends React.Component<FieldProps, FieldState> {
         multiline={choice.multiline}
         secure={choice.secure}
         testId={`${base}-textinput`}
+        label={this.accessibleName()}
         color={
           dataType === 'Phrase'
             ? selectedPhraseItem(phrase, value)?.Color
@@ -298,6 +306,9 @@ export class FieldComponent extends React.Component<FieldProps, FieldState> {
             buttonType={this.props.buttonType}
             base={base}
             onAction={this.onAction}
+            expanded={
+              choice.dropDown ? this.state.contextMenuVisible : undefined
+            }
           />
         ) : null}
         {choice.dropDown ? (

@@ -33,6 +33,7 @@ export function FieldDropDown(props: FieldDropDownProps) {
       visible={props.visible}
       onVisibilityChanged={props.onVisibilityChanged}
       position={kind === 'date' ? 'right' : undefined}
+      accessibilityRole={kind === 'date' ? 'none' : 'menu'}
       testID={`${base}-dropdown`}
     >
       {kind === 'date' ? (

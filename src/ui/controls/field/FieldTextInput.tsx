@@ -8,6 +8,8 @@ interface FieldTextInputProps extends InputLook {
   multiline?: boolean;
   secure?: boolean;
   testId: string;
+  /** The field's name, tied to the input for screen readers. */
+  label?: string;
   onChangeText?: (text: string) => void;
   onFocus?: (event: unknown) => void;
   onBlur?: (event: unknown) => void;
@@ -28,6 +30,7 @@ export const FieldTextInput = React.forwardRef<unknown, FieldTextInputProps>(
         secureTextEntry={secure === true}
         underlineColorAndroid="transparent"
         testID={testId}
+        accessibilityLabel={props.label}
         style={fieldInputStyle(StyleBuilder(), props)}
         onChangeText={props.onChangeText}
         onFocus={props.onFocus}

@@ -6,6 +6,8 @@ interface FieldToggleProps {
   value: unknown;
   editable?: boolean;
   testId: string;
+  /** The field's name, which the check box carries for screen readers. */
+  label?: string;
   // a method, so the field's narrower press type fits
   onPress(press?: unknown): void;
 }
@@ -15,6 +17,7 @@ export function FieldToggle({
   value,
   editable,
   testId,
+  label,
   onPress,
 }: FieldToggleProps) {
   const { Button } = UI();
@@ -25,6 +28,9 @@ export function FieldToggle({
       iconSize="Medium"
       disabled={editable === false}
       testId={testId}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value ? true : false }}
       style={fieldToggleStyle(StyleBuilder())}
       onPress={onPress}
     />

@@ -30,6 +30,7 @@ export function PhraseItemButtons({
             }
             text={phraseItemText(item, index)}
             testId={phraseItemTestId(base, item)}
+            accessibilityRole="menuitem"
             onPress={press => onPick(item, press)}
           />
         ) : null,

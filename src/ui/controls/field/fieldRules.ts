@@ -22,12 +22,17 @@ interface ControlChoice {
   dropDown?: 'phrase' | 'date';
 }
 
-const lookupButton = (icon: string, testId: string): ButtonActionType => ({
+const lookupButton = (
+  icon: string,
+  testId: string,
+  accessibilityLabel: string,
+): ButtonActionType => ({
   type: 'lookup',
   name: '',
   label: '',
   icon,
   testId,
+  accessibilityLabel,
 });
 
 export function controlFor(dataType: string | undefined): ControlChoice {
@@ -37,26 +42,34 @@ export function controlFor(dataType: string | undefined): ControlChoice {
     case 'Link':
       return {
         control: 'input',
-        extraAction: lookupButton('table-search', 'table-search'),
+        extraAction: lookupButton('table-search', 'table-search', 'Look up'),
       };
     case 'Html':
       return { control: 'html' };
     case 'Phrase':
       return {
         control: 'input',
-        extraAction: lookupButton('menu-down', 'menu-down'),
+        extraAction: lookupButton('menu-down', 'menu-down', 'Show choices'),
         dropDown: 'phrase',
       };
     case 'Date':
       return {
         control: 'input',
-        extraAction: lookupButton('chevron-down', 'menu-date-picker'),
+        extraAction: lookupButton(
+          'chevron-down',
+          'menu-date-picker',
+          'Pick a date',
+        ),
         dropDown: 'date',
       };
     case 'DateTime':
       return {
         control: 'input',
-        extraAction: lookupButton('chevron-down', 'menu-datetime-picker'),
+        extraAction: lookupButton(
+          'chevron-down',
+          'menu-datetime-picker',
+          'Pick a date and time',
+        ),
         dropDown: 'date',
       };
     case 'Memo':

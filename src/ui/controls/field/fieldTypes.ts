@@ -23,6 +23,8 @@ export interface ButtonActionType {
   label?: string;
   icon?: string;
   testId?: string;
+  /** The button's name for screen readers when it shows no `label`. */
+  accessibilityLabel?: string;
 }
 
 export interface FieldChangeEvent {
@@ -76,4 +78,6 @@ export interface FieldProps {
   onFocus?(event: unknown): void;
   /** The input lost the focus: the user left the field. */
   onBlur?(event: unknown): void;
+  /** The input's name for screen readers where the field shows no label. */
+  accessibilityLabel?: string;
 }

@@ -97,6 +97,8 @@ export class DateTimePickerComponent extends DateNamesComponent<
     title: string;
     onTitle?: () => void;
     next: () => void;
+    /** What the arrows step by, in their names for screen readers. */
+    step: string;
   } {
     const anchor = this.state.date;
     const year = anchor.getFullYear();
@@ -107,12 +109,14 @@ export class DateTimePickerComponent extends DateNamesComponent<
           title: String(year),
           onTitle: this.setDisplayModeToYears,
           next: this.nextYear,
+          step: 'year',
         };
       case DateTimePickerDisplayMode.Years:
         return {
           previous: this.previousTenYears,
           title: `${year - 9} - ${year}`,
           next: this.nextTenYears,
+          step: 'ten years',
         };
       default:
         return {
@@ -120,6 +124,7 @@ export class DateTimePickerComponent extends DateNamesComponent<
           title: `${this.state.monthNames?.[anchor.getMonth()] ?? ''} ${year}`,
           onTitle: this.setDisplayModeToMonths,
           next: this.nextMonth,
+          step: 'month',
         };
     }
   }
@@ -159,7 +164,7 @@ export class DateTimePickerComponent extends DateNamesComponent<
     const styles = StyleBuilder();
     const withTime = this.props.datatype === 'DateTime';
     const value = toDate(this.props.date);
-    const { previous, title, onTitle, next } = this.header();
+    const { previous, title, onTitle, next, step } = this.header();
     const frame = styles
       .View()
       .borderWidth(3)
@@ -189,6 +194,7 @@ export class DateTimePickerComponent extends DateNamesComponent<
             icon="chevron-left"
             buttonType="secondary"
             testId="fw-datetimepicker-previous"
+            accessibilityLabel={`Previous ${step}`}
             style={styles.View().marginRight('auto').style()}
             onPress={previous}
           />
@@ -205,6 +211,7 @@ export class DateTimePickerComponent extends DateNamesComponent<
             icon="chevron-right"
             buttonType="secondary"
             testId="fw-datetimepicker-next"
+            accessibilityLabel={`Next ${step}`}
             style={styles.View().marginLeft('auto').style()}
             onPress={next}
           />

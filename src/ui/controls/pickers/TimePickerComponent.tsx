@@ -71,6 +71,7 @@ export class TimePickerComponent extends React.Component<TimePickerProps> {
                 icon="chevron-up"
                 buttonType="text"
                 testId={up}
+                accessibilityLabel={`Increase ${unit}`}
                 onPress={() => this.step(unit, 1)}
               />
             ) : null}
@@ -83,6 +84,7 @@ export class TimePickerComponent extends React.Component<TimePickerProps> {
                 icon="chevron-down"
                 buttonType="text"
                 testId={down}
+                accessibilityLabel={`Decrease ${unit}`}
                 onPress={() => this.step(unit, -1)}
               />
             ) : null}

@@ -15,7 +15,53 @@ interface Common {
   ref?: Ref<unknown>;
 }
 
-export interface TextRoleProps extends Common {
+/** The roles of React Native that assistive technology is told of. */
+export type AccessibilityRole =
+  | 'none'
+  | 'button'
+  | 'link'
+  | 'header'
+  | 'checkbox'
+  | 'radio'
+  | 'tab'
+  | 'tablist'
+  | 'search'
+  | 'menu'
+  | 'menuitem'
+  | 'text'
+  | 'image'
+  | 'summary';
+
+/** The state of a toggle or a selection, as assistive technology reads it. */
+export interface AccessibilityState {
+  disabled?: boolean;
+  selected?: boolean;
+  checked?: boolean | 'mixed';
+  busy?: boolean;
+  expanded?: boolean;
+}
+
+/**
+ * What screen readers read of a control, under React Native's names; the
+ * device's kit takes them as they are, the browser's primitives turn them
+ * into aria attributes.
+ */
+export interface AccessibilityProps {
+  /** The control's name, where it shows no text of its own (an icon). */
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  /**
+   * A role that React Native's list lacks, for the pages the browser
+   * builds show (a tree and its rows); it wins there over
+   * `accessibilityRole`, which the phones read.
+   */
+  role?: 'tree' | 'treeitem';
+  accessibilityState?: AccessibilityState;
+  /** False hides the element and what it holds from assistive technology. */
+  accessible?: boolean;
+}
+
+export interface TextRoleProps extends Common, AccessibilityProps {
   testID?: string;
   numberOfLines?: number;
   ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
@@ -28,7 +74,7 @@ export interface LayoutEvent {
   };
 }
 
-export interface ViewRoleProps extends Common {
+export interface ViewRoleProps extends Common, AccessibilityProps {
   testID?: string;
   onLayout?(event: LayoutEvent): void;
 }
@@ -46,7 +92,7 @@ export interface ScrollViewRoleProps extends Common {
   testID?: string;
 }
 
-export interface TextInputRoleProps extends Common {
+export interface TextInputRoleProps extends Common, AccessibilityProps {
   value?: string;
   onChangeText?(text: string): void;
   onChange?(event: unknown): void;
@@ -60,7 +106,7 @@ export interface TextInputRoleProps extends Common {
   testID?: string;
 }
 
-export interface TouchableRoleProps extends Common {
+export interface TouchableRoleProps extends Common, AccessibilityProps {
   onPress?(event?: unknown): void;
   onPressIn?(event?: unknown): void;
   onMouseEnter?(event?: unknown): void;
@@ -85,6 +131,8 @@ export interface ImageRoleProps extends Common {
 
 export interface WebViewRoleProps extends Common {
   source: { html: string };
+  /** The frame's title, which screen readers announce for it. */
+  title?: string;
 }
 
 export type IconSize = 'Small' | 'Medium' | 'Large';
@@ -128,9 +176,18 @@ export interface DropDownRoleProps extends Common {
   width?: number;
   position?: string;
   testID?: string;
+  /**
+   * What it pops up for screen readers: "menu" for a list of choices, whose
+   * entries are menu items, "none" for anything else (a date picker). The
+   * browser's drop-down is a menu unless told "none"; the device's only
+   * when told "menu".
+   */
+  accessibilityRole?: 'menu' | 'none';
+  /** `busy` while the menu's entries are still coming. */
+  accessibilityState?: AccessibilityState;
 }
 
-export interface ButtonRoleProps extends Common {
+export interface ButtonRoleProps extends Common, AccessibilityProps {
   name?: string;
   text?: ReactNode;
   icon?: string;

@@ -23,6 +23,32 @@ interface ButtonState {
   hover: boolean;
 }
 
+/**
+ * What a screen reader is told of a button: its role ("button" unless the
+ * caller names another, such as "tab" or "checkbox"), its name (the
+ * caller's, else its text, else its hover text, so an icon-only button
+ * still has one), and its state with `disabled` in it. A button that is
+ * not `accessible` (a spacer) is hidden instead.
+ */
+function buttonAccessibility(props: ButtonProps) {
+  if (props.accessible === false) {
+    return { accessible: false };
+  }
+  const { text, title, disabled } = props;
+  const shown =
+    (typeof text === 'string' && text !== '') || typeof text === 'number'
+      ? String(text)
+      : undefined;
+  return {
+    accessibilityRole: props.accessibilityRole ?? 'button',
+    accessibilityLabel: props.accessibilityLabel ?? shown ?? title,
+    accessibilityState: {
+      ...props.accessibilityState,
+      disabled: disabled === true,
+    },
+  } as const;
+}
+
 /** A pressable row of an icon and a text, styled by its `buttonType`. */
 export class ButtonComponent extends React.Component<ButtonProps, ButtonState> {
   static componentName = 'fw-button';
@@ -89,6 +115,7 @@ export class ButtonComponent extends React.Component<ButtonProps, ButtonState> {
         onMouseEnter={this.onMouseEnter}
         onMouseLeave={this.onMouseLeave}
         title={title}
+        {...buttonAccessibility(this.props)}
       >
         <View testID={`${stem}-View`} style={styles.row}>
           {icon ? <Icon style={styles.icon} name={icon} /> : null}

@@ -1,6 +1,8 @@
 import React from 'react';
+import { Translations } from '../../base';
 import { StyleBuilder, UI } from '../serviceAccess/accessors';
 import type { MessageRoleProps } from '../roles/UIContext';
+import { labelText } from '../conventions/labelText';
 import { messageLook } from './messageLook';
 
 /** A coloured message bar with the type's icon and an optional close button. */
@@ -64,6 +66,7 @@ export class MessageComponent extends React.Component<MessageRoleProps> {
           <Button
             buttonType="text"
             icon="close"
+            accessibilityLabel={labelText(Translations.ButtonTitles.Close)}
             style={builders
               .View()
               .justifyContent('flex-start')

@@ -104,6 +104,57 @@ describe('button presses', () => {
   });
 });
 
+describe('what a screen reader reads of a button', () => {
+  // the stand-in icon shows its name as text: a label must win over it
+  it.each([
+    ['its text', { text: 'Save', icon: 'content-save' }, 'Save'],
+    [
+      'the name it is given',
+      { icon: 'menu', accessibilityLabel: 'Menu' },
+      'Menu',
+    ],
+    ['its hover text', { icon: 'close', title: 'Close' }, 'Close'],
+  ])('is named by %s', async (_by, props, name) => {
+    await renderAsync(<ButtonComponent {...props} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('tells that it is disabled', async () => {
+    await renderAsync(<ButtonComponent text="Save" disabled />);
+    expect(
+      screen.getByRole('button', { name: 'Save', disabled: true }),
+    ).toBeTruthy();
+  });
+
+  it('takes another role with its state', async () => {
+    await renderAsync(
+      <ButtonComponent
+        text="Auto start"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: true }}
+      />,
+    );
+    expect(
+      screen.getByRole('checkbox', { name: 'Auto start', checked: true }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('is left out when it is not accessible, as a spacer', async () => {
+    await renderAsync(<ButtonComponent accessible={false} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it("the message's close button is named from the button titles", async () => {
+    const close = jest.fn();
+    await renderAsync(
+      <MessageComponent messageType="info" text="Saved" closeAction={close} />,
+    );
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('button layout', () => {
   it('shows the icon before the text', async () => {
     await renderAsync(<ButtonComponent icon="menu" text="Menu" />);

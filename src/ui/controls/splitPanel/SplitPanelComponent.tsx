@@ -173,6 +173,8 @@ export class SplitPanelComponent extends React.Component<
     }
     return React.createElement('div', {
       role: 'button',
+      // dragged with the pointer; a screen reader still names it
+      'aria-label': 'Resize the panels',
       key: 'handle',
       // For browser tests, which find elements by "data-testid".
       'data-testid': `${stem}-handle`,

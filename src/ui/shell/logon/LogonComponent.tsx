@@ -4,9 +4,11 @@ import {
   type ClientSettings,
   type FrameworkStore,
 } from '../../../runtime/framework';
+import { Translations } from '../../base';
 import { StyleBuilder, UI } from '../../controls/serviceAccess/accessors';
 import type { FieldActionModel } from '../../controls/roles/UIContext';
 import { ServiceLocator } from '../../controls/serviceAccess/ServiceLocator';
+import { labelText } from '../../controls/conventions/labelText';
 import type { ApplicationContextState } from '../applicationContext/ApplicationContextModel';
 import { ApplicationContextActions } from '../applicationContext/ApplicationContextActions';
 import { LogonConfigurationActions } from '../logonConfiguration/LogonConfigurationActions';
@@ -47,7 +49,13 @@ const editAction = {
   type: 'action',
   testId: 'logon-edit-configuration',
 };
-const editActions: readonly FieldActionModel[] = [editAction];
+// the pencil shows no text: its name comes from the button titles
+const editActions = (): readonly FieldActionModel[] => [
+  {
+    ...editAction,
+    accessibilityLabel: labelText(Translations.ButtonTitles.Edit),
+  },
+];
 
 // The fields a person types the log-on into, with the state each one shows.
 const credentialFields = [
@@ -268,7 +276,7 @@ export class LogonComponent extends React.Component<
           label="Configuration"
           value={config?.name ?? ''}
           editable={!hosted}
-          actions={hosted ? [] : editActions}
+          actions={hosted ? [] : editActions()}
           style={look}
           testId="logon-configuration"
           onAction={this.onAction}

@@ -87,6 +87,7 @@ export class ApplicationSidepanelTree extends React.Component<
           <Button
             buttonType="toolbar-secondary"
             icon={iconsLoaded ? 'arrow-left' : undefined}
+            accessibilityLabel="Back"
             style={styles.View().width(32).height(32).style()}
             onPress={doNothing}
           />

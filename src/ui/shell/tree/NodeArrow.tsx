@@ -5,6 +5,8 @@ import type { NodeModel } from './TreeModels';
 
 interface NodeArrowProps {
   node: NodeModel;
+  /** The node's name as shown, which the arrow's name for screen readers ends in. */
+  name: string;
   loading: boolean;
   style: StyleRecord;
   onExpand(): void;
@@ -14,6 +16,7 @@ interface NodeArrowProps {
 /** The arrow box's content: the hourglass, an arrow, or nothing. */
 export function NodeArrow({
   node,
+  name,
   loading,
   style,
   onExpand,
@@ -25,14 +28,26 @@ export function NodeArrow({
   }
   if (node.CanExpand && node.State !== 'expanded') {
     return (
-      <TouchableOpacity testID="collapse-arrow" onPress={onExpand}>
+      <TouchableOpacity
+        testID="collapse-arrow"
+        accessibilityRole="button"
+        accessibilityLabel={`Expand ${name}`}
+        accessibilityState={{ expanded: false }}
+        onPress={onExpand}
+      >
         <Icon name="chevron-right" size="Small" style={style} />
       </TouchableOpacity>
     );
   }
   if (node.State === 'expanded') {
     return (
-      <TouchableOpacity testID="expanded-arrow" onPress={onCollapse}>
+      <TouchableOpacity
+        testID="expanded-arrow"
+        accessibilityRole="button"
+        accessibilityLabel={`Collapse ${name}`}
+        accessibilityState={{ expanded: true }}
+        onPress={onCollapse}
+      >
         <Icon name="chevron-down" size="Small" style={style} />
       </TouchableOpacity>
     );

@@ -38,6 +38,8 @@ function NodeRow(props: NodeProps): React.ReactElement {
     path: [...parents, name],
     onContextMenu: props.onContextMenu,
   });
+  const shownName = displayText(node.Name);
+  const expandable = node.CanExpand === true || node.State === 'expanded';
   const styles = nodeStyles(StyleBuilder(), {
     level,
     hovered,
@@ -49,6 +51,15 @@ function NodeRow(props: NodeProps): React.ReactElement {
       <TouchableOpacity
         ref={anchor}
         testID={testId}
+        // a tree item in the browsers, a button on the phones; either way
+        // it tells whether it is selected and, with children, expanded
+        role="treeitem"
+        accessibilityRole="button"
+        accessibilityLabel={shownName}
+        accessibilityState={{
+          selected: node.Selected === true,
+          ...(expandable ? { expanded: node.State === 'expanded' } : {}),
+        }}
         style={styles.row}
         onPress={events.select}
         onMouseEnter={() => setHovered(true)}
@@ -58,6 +69,7 @@ function NodeRow(props: NodeProps): React.ReactElement {
         <View style={styles.box}>
           <NodeArrow
             node={node}
+            name={shownName}
             loading={events.loading}
             style={styles.arrow}
             onExpand={events.expand}
@@ -68,8 +80,8 @@ function NodeRow(props: NodeProps): React.ReactElement {
           {node.Icon ? <Sprite name={node.Icon} /> : null}
         </View>
         <View style={styles.nameBox}>
-          <Text testID={displayText(node.Name)} style={styles.name}>
-            {displayText(node.Name)}
+          <Text testID={shownName} style={styles.name}>
+            {shownName}
           </Text>
         </View>
       </TouchableOpacity>

@@ -39,6 +39,9 @@ export function NodeMenu({
       element={anchor}
       testID="context-menu"
       visible={visible}
+      accessibilityRole="menu"
+      // the placeholder lines stand while the entries are asked for
+      accessibilityState={{ busy: !menu }}
       onVisibilityChanged={onVisibilityChanged}
     >
       <View style={styles.menu}>
@@ -47,6 +50,7 @@ export function NodeMenu({
               <HoverNodes key={key} toolbarType="dropdown">
                 <TouchableOpacity
                   testID={displayText(item.Name)}
+                  accessibilityRole="menuitem"
                   style={styles.menuEntry}
                   onPress={() => onEntry(item.Name)}
                 >

@@ -76,7 +76,7 @@ function TreeView(props: TreeProps): React.ReactElement {
   }
   const grow = StyleBuilder().View().flexGrow(1).flexShrink(1).style();
   return (
-    <View testID="left-treenode" style={grow}>
+    <View testID="left-treenode" style={grow} role="tree">
       {List ? (
         <List
           rows={visible.rows}

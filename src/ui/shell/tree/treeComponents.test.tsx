@@ -221,6 +221,63 @@ describe('the row arrow', () => {
   });
 });
 
+describe('what a screen reader reads of a tree row', () => {
+  it.each<[string, NodeModel, { selected: boolean; expanded?: boolean }]>([
+    [
+      'a collapsed folder',
+      { Name: 'Sales', CanExpand: true, State: 'collapsed' },
+      { selected: false, expanded: false },
+    ],
+    [
+      'an expanded folder',
+      { Name: 'Sales', CanExpand: true, State: 'expanded', Children: [] },
+      { selected: false, expanded: true },
+    ],
+    ['a selected leaf', { Name: 'Sales', Selected: true }, { selected: true }],
+  ])('%s tells its state', async (_case, node, state) => {
+    setUpTree([node]);
+    await showTree();
+    const row = screen.getByRole('treeitem', { name: 'Sales', ...state });
+    // a leaf has nothing to expand, so it says nothing about it
+    expect(row.props.accessibilityState?.expanded).toBe(state.expanded);
+  });
+
+  it('expands and collapses through its named arrow', async () => {
+    setUpTree([{ Name: 'Sales', CanExpand: true }]);
+    await showTree();
+    await fireEventAsync.press(
+      screen.getByRole('button', { name: 'Expand Sales', expanded: false }),
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('treeitem', { name: 'Child' })).toBeTruthy(),
+    );
+    expect(
+      screen.getByRole('treeitem', { name: 'Sales', expanded: true }),
+    ).toBeTruthy();
+    await fireEventAsync.press(
+      screen.getByRole('button', { name: 'Collapse Sales', expanded: true }),
+    );
+    expect(
+      screen.getByRole('treeitem', { name: 'Sales', expanded: false }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('treeitem', { name: 'Child' })).toBeNull();
+  });
+
+  it('is selected once pressed by its name', async () => {
+    setUpTree([{ Name: 'Sales' }, { Name: 'Stock' }]);
+    await showTree();
+    await fireEventAsync.press(screen.getByRole('treeitem', { name: 'Stock' }));
+    await waitFor(() =>
+      expect(
+        screen.getByRole('treeitem', { name: 'Stock', selected: true }),
+      ).toBeTruthy(),
+    );
+    expect(
+      screen.getByRole('treeitem', { name: 'Sales', selected: false }),
+    ).toBeTruthy();
+  });
+});
+
 describe('row layout', () => {
   it('indents by ten per level and shades the selected row over the hovered one', async () => {
     const deep: NodeModel = {
@@ -277,6 +334,17 @@ describe('the context menu', () => {
     expect(trees()[app]?.nodes[0]?.ContextMenuVisible).toBe(false);
     await fireEventAsync(screen.getByTestId('node-Doc'), 'contextMenu');
     expect(server.menuRequests).toHaveLength(1);
+  });
+
+  it('has entries that are menu items named by their texts', async () => {
+    setUpTree([record]);
+    await showTree();
+    await fireEventAsync(screen.getByTestId('node-Doc'), 'contextMenu', {
+      preventDefault: () => {},
+    });
+    await waitFor(() =>
+      expect(screen.getByRole('menuitem', { name: 'Refresh' })).toBeTruthy(),
+    );
   });
 
   it('a node whose Id is not a number shows the four placeholder lines and asks nothing', async () => {
