@@ -12,6 +12,12 @@ import {
   type DomEvent,
 } from './dom';
 import { testIdAttribute } from './domStyle';
+import {
+  focusFirstIn,
+  isTextEntry,
+  stepFocus,
+  type FocusContainer,
+} from '../../shared/menuFocus';
 import { findMaxZindex } from './findMaxZindex';
 import { placeMenu } from './menuPlacement';
 import { ensurePortalHost } from './portalHost';
@@ -36,6 +42,18 @@ function isEscape(event: DomEvent): boolean {
   return event.key === 'Escape' || event.keyCode === escapeKeyCode;
 }
 
+interface FocusDocument {
+  activeElement?: unknown;
+  body?: unknown;
+}
+
+/** The element that has the focus, unless that is the page itself. */
+function focusedElement(): DomElement | undefined {
+  const page = pageDocument() as FocusDocument | undefined;
+  const active = page?.activeElement;
+  return isDomElement(active) && active !== page?.body ? active : undefined;
+}
+
 /**
  * A menu anchored below (or above) an element, drawn into the page's
  * drop-down host while `visible`. A click outside anchor and menu, or
@@ -54,6 +72,8 @@ export class DropDownComponent extends React.Component<
   override state: DropDownState = {};
 
   private menu: DomElement | null = null;
+  // The control that had the focus when the menu opened: it gets it back.
+  private opener: DomElement | undefined;
   private listening = false;
   private following = false;
   // The click that opens a menu is still on its way up when the menu shows;
@@ -92,6 +112,7 @@ export class DropDownComponent extends React.Component<
   };
 
   show(): void {
+    this.opener = focusedElement();
     this.stopListening();
     this.follow(true);
     this.listenTimer = setTimeout(() => {
@@ -165,6 +186,38 @@ export class DropDownComponent extends React.Component<
     this.props.onVisibilityChanged?.(false);
   };
 
+  readonly onKeyDown = (event: DomEvent): void => {
+    if (
+      this.menu &&
+      stepFocus(this.menu as FocusContainer, event.key, event.target)
+    ) {
+      event.preventDefault?.();
+    }
+  };
+
+  // A keyboard reaches the menu's controls from where the menu opened,
+  // unless a text being typed there keeps the focus.
+  private takeFocus(): void {
+    if (this.menu && !isTextEntry(this.opener)) {
+      focusFirstIn(this.menu as FocusContainer);
+    }
+  }
+
+  // Focus left in the closed menu is lost to the page: it goes back to the
+  // control that opened it. Focus the user moved elsewhere stays there.
+  private giveFocusBack(): void {
+    const opener = this.opener;
+    this.opener = undefined;
+    const focused = focusedElement();
+    if (
+      opener &&
+      opener !== focused &&
+      (!focused || this.isChildElement(this.menu, focused))
+    ) {
+      opener.focus?.({ preventScroll: true });
+    }
+  }
+
   readonly onMouseDown = (event: DomEvent): void => {
     const target = event.target;
     if (isDomElement(target)) {
@@ -177,6 +230,7 @@ export class DropDownComponent extends React.Component<
   override componentDidMount(): void {
     if (this.props.visible) {
       this.show();
+      this.takeFocus();
     }
   }
 
@@ -184,8 +238,10 @@ export class DropDownComponent extends React.Component<
     const { visible } = this.props;
     if (visible && !previous.visible) {
       this.show();
+      this.takeFocus();
     } else if (visible === false && previous.visible !== false) {
       this.hide();
+      this.giveFocusBack();
     }
     if (visible) {
       this.setPosition();
@@ -193,6 +249,9 @@ export class DropDownComponent extends React.Component<
   }
 
   override componentWillUnmount(): void {
+    if (this.props.visible) {
+      this.giveFocusBack();
+    }
     this.hide();
   }
 
@@ -230,6 +289,7 @@ export class DropDownComponent extends React.Component<
         ref={this.menuRef as Ref<HTMLDivElement>}
         style={style}
         onMouseDown={this.onMouseDown}
+        onKeyDown={this.onKeyDown}
         {...testIdAttribute(testID)}
       >
         {content}

@@ -1,6 +1,7 @@
 import React, { useState, type Ref } from 'react';
 import type { TouchableRoleProps } from '../../../ui/controls/conventions/UIContext';
 import { domStyle, testIdAttribute } from './domStyle';
+import { keyboardPress } from './keyboardPress';
 import { touchableBase, type PressEventLike } from './touchableStyle';
 
 /**
@@ -35,6 +36,7 @@ export function TouchableHighlightComponent(
       }}
       onMouseEnter={event => props.onMouseEnter?.(event)}
       onMouseLeave={event => props.onMouseLeave?.(event)}
+      {...keyboardPress(enabled, props)}
       {...testIdAttribute(testID)}
     >
       {children}

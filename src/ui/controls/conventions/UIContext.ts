@@ -65,6 +65,10 @@ export interface TouchableRoleProps extends Common {
   onMouseEnter?(event?: unknown): void;
   onMouseLeave?(event?: unknown): void;
   onContextMenu?(event?: unknown): void;
+  /** Keys pressed while it has the focus (in the browser builds). */
+  onKeyDown?(event: { key?: string; preventDefault?(): void }): void;
+  /** False keeps it out of the keyboard's Tab order (pressed only by pointer). */
+  focusable?: boolean;
   disabled?: boolean;
   title?: string;
   testID?: string;

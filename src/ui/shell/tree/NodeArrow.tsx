@@ -11,7 +11,11 @@ interface NodeArrowProps {
   onCollapse(): void;
 }
 
-/** The arrow box's content: the hourglass, an arrow, or nothing. */
+/**
+ * The arrow box's content: the hourglass, an arrow, or nothing. The arrow is
+ * no Tab stop of its own: on the row a keyboard's right and left arrows
+ * expand and collapse.
+ */
 export function NodeArrow({
   node,
   loading,
@@ -25,14 +29,22 @@ export function NodeArrow({
   }
   if (node.CanExpand && node.State !== 'expanded') {
     return (
-      <TouchableOpacity testID="collapse-arrow" onPress={onExpand}>
+      <TouchableOpacity
+        testID="collapse-arrow"
+        focusable={false}
+        onPress={onExpand}
+      >
         <Icon name="chevron-right" size="Small" style={style} />
       </TouchableOpacity>
     );
   }
   if (node.State === 'expanded') {
     return (
-      <TouchableOpacity testID="expanded-arrow" onPress={onCollapse}>
+      <TouchableOpacity
+        testID="expanded-arrow"
+        focusable={false}
+        onPress={onCollapse}
+      >
         <Icon name="chevron-down" size="Small" style={style} />
       </TouchableOpacity>
     );
