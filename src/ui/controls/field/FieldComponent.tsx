@@ -128,10 +128,12 @@ export class FieldComponent extends React.Component<FieldProps, FieldState> {
     }
     if (this.props.dataType === 'Phrase') {
       const tap = this.phraseFocus.focused();
-      if (this.props.allowText !== true) {
+      const input = this.inputRef.current;
+      if (this.props.allowText !== true && typeof input?.blur === 'function') {
         // Nothing is typed here: letting go of the focus leaves none for the
-        // list to give back, and the next tap focuses (and opens) anew.
-        this.inputRef.current?.blur?.();
+        // list to give back, and the next tap focuses (and opens) anew. An
+        // input that cannot let go keeps it, and the list gives it back.
+        input.blur();
         this.phraseFocus.blurred();
       }
       if (tap) {

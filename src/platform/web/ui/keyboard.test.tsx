@@ -1,0 +1,223 @@
+/** @jest-environment jsdom */
+import React from 'react';
+import { act, fireEvent, render } from '@testing-library/react';
+import { focusRingId, showFocusRing } from '../focusRing';
+import { DropDownComponent } from './DropDownComponent';
+import { ScrollViewComponent } from './ScrollViewComponent';
+import { TouchableHighlightComponent } from './TouchableHighlightComponent';
+import { TouchableOpacityComponent } from './TouchableOpacityComponent';
+import {
+  bindWebServices,
+  byTestId,
+  dom,
+  find,
+  page,
+} from '../testing/testPage';
+
+beforeAll(() => {
+  bindWebServices();
+});
+
+const touchables = [
+  ['opacity', TouchableOpacityComponent],
+  ['highlight', TouchableHighlightComponent],
+] as const;
+
+describe('a touchable as a keyboard reaches it', () => {
+  it.each(touchables)(
+    'the %s one is a Tab stop pressed by Enter and by Space',
+    (_kind, Touchable) => {
+      const onPress = jest.fn();
+      render(<Touchable testID="t" onPress={onPress} />);
+      const touchable = byTestId('t');
+      expect(touchable.getAttribute('tabindex')).toBe('0');
+      expect(fireEvent.keyDown(dom(touchable), { key: 'Enter' })).toBe(false);
+      fireEvent.keyDown(dom(touchable), { key: ' ' });
+      fireEvent.keyDown(dom(touchable), { key: 'a' });
+      fireEvent.keyDown(dom(touchable), { key: 'Escape' });
+      expect(onPress).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each(touchables)(
+    'a disabled %s one is no Tab stop, says so and presses nothing',
+    (_kind, Touchable) => {
+      const onPress = jest.fn();
+      render(<Touchable testID="t" disabled onPress={onPress} />);
+      const touchable = byTestId('t');
+      expect(touchable.getAttribute('tabindex')).toBeNull();
+      expect(touchable.getAttribute('aria-disabled')).toBe('true');
+      fireEvent.keyDown(dom(touchable), { key: 'Enter' });
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
+
+  it('one that is not focusable is pressed by pointer only', () => {
+    const onPress = jest.fn();
+    render(
+      <TouchableOpacityComponent
+        testID="t"
+        focusable={false}
+        onPress={onPress}
+      />,
+    );
+    expect(byTestId('t').getAttribute('tabindex')).toBeNull();
+    fireEvent.click(dom(byTestId('t')));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a key pressed on a touchable inside another presses the inner one only', () => {
+    const outer = jest.fn();
+    const inner = jest.fn();
+    render(
+      <TouchableOpacityComponent testID="outer" onPress={outer}>
+        <TouchableOpacityComponent testID="inner" onPress={inner} />
+      </TouchableOpacityComponent>,
+    );
+    fireEvent.keyDown(dom(byTestId('inner')), { key: 'Enter' });
+    expect(inner).toHaveBeenCalledTimes(1);
+    expect(outer).not.toHaveBeenCalled();
+  });
+
+  it("hands its keys to the caller's handler first, which may take them", () => {
+    const onPress = jest.fn();
+    const onKeyDown = jest.fn(
+      (event: { key?: string; preventDefault?(): void }) => {
+        if (event.key === 'Enter') {
+          event.preventDefault?.();
+        }
+      },
+    );
+    render(
+      <TouchableOpacityComponent
+        testID="t"
+        onPress={onPress}
+        onKeyDown={onKeyDown}
+      />,
+    );
+    fireEvent.keyDown(dom(byTestId('t')), { key: 'ArrowRight' });
+    fireEvent.keyDown(dom(byTestId('t')), { key: 'Enter' });
+    expect(onKeyDown.mock.calls.map(([event]) => event.key)).toEqual([
+      'ArrowRight',
+      'Enter',
+    ]);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('a scroll view as a keyboard reaches it', () => {
+  it('is a Tab stop, so the arrow keys can scroll it', () => {
+    render(<ScrollViewComponent testID="s" />);
+    expect(byTestId('s').getAttribute('tabindex')).toBe('0');
+  });
+});
+
+describe('the focus ring', () => {
+  it('is put in the page once', () => {
+    showFocusRing();
+    showFocusRing();
+    const sheets = Array.from(
+      (
+        page as unknown as {
+          querySelectorAll(
+            selector: string,
+          ): ArrayLike<{ textContent: string }>;
+        }
+      ).querySelectorAll(`#${focusRingId}`),
+    );
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0]!.textContent).toMatch(
+      /:focus-visible \{ outline: 2px solid/,
+    );
+  });
+});
+
+function MenuHarness(props: { visible: boolean; typing?: boolean }) {
+  const anchor = React.useRef<unknown>(null);
+  return (
+    <div>
+      <div ref={anchor as React.Ref<HTMLDivElement>}>
+        {props.typing ? (
+          <input data-test-id="opener" />
+        ) : (
+          <TouchableOpacityComponent testID="opener" />
+        )}
+      </div>
+      <TouchableOpacityComponent testID="elsewhere" />
+      <DropDownComponent
+        testID="menu"
+        element={anchor as { current: unknown }}
+        visible={props.visible}
+        onVisibilityChanged={() => undefined}
+      >
+        <TouchableOpacityComponent key="a" testID="a" />
+        <TouchableOpacityComponent key="off" testID="off" disabled />
+        <TouchableOpacityComponent key="b" testID="b" />
+      </DropDownComponent>
+    </div>
+  );
+}
+
+const focusedId = () =>
+  (
+    page.activeElement as { getAttribute?(name: string): string | null }
+  )?.getAttribute?.('data-test-id');
+
+/** Opens the menu from the opener, as Enter on a focused control does. */
+function openFromOpener(typing = false) {
+  const view = render(<MenuHarness visible={false} typing={typing} />);
+  byTestId('opener').focus();
+  view.rerender(<MenuHarness visible typing={typing} />);
+  return view;
+}
+
+describe('the focus in a drop-down', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('goes to its first control when it opens', () => {
+    openFromOpener();
+    expect(focusedId()).toBe('a');
+  });
+
+  it.each([
+    [['ArrowDown'], 'b'],
+    [['ArrowDown', 'ArrowDown'], 'a'],
+    [['ArrowUp'], 'b'],
+    [['ArrowRight', 'ArrowLeft'], 'a'],
+    [['Tab'], 'a'],
+  ])(
+    'steps past disabled controls and round the ends with the arrow keys: %j',
+    (keys, expected) => {
+      openFromOpener();
+      for (const key of keys) {
+        fireEvent.keyDown(dom(page.activeElement as never), { key });
+      }
+      expect(focusedId()).toBe(expected);
+    },
+  );
+
+  it('comes back to the control that opened it when it closes', () => {
+    const view = openFromOpener();
+    fireEvent.keyDown(dom(byTestId('a')), { key: 'ArrowDown' });
+    view.rerender(<MenuHarness visible={false} />);
+    expect(find('menu')).toBeNull();
+    expect(focusedId()).toBe('opener');
+  });
+
+  it('stays where the user moved it before the close', () => {
+    const view = openFromOpener();
+    act(() => byTestId('elsewhere').focus());
+    view.rerender(<MenuHarness visible={false} />);
+    expect(focusedId()).toBe('elsewhere');
+  });
+
+  it('stays in a text being typed when the drop-down opens from it', () => {
+    const view = openFromOpener(true);
+    expect(focusedId()).toBe('opener');
+    fireEvent.keyDown(dom(byTestId('opener')), { key: 'ArrowDown' });
+    expect(focusedId()).toBe('opener');
+    view.rerender(<MenuHarness visible={false} typing />);
+    expect(focusedId()).toBe('opener');
+  });
+});
