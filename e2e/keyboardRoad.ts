@@ -127,15 +127,31 @@ export async function keyboardRoad(
   // a node of the tree: the arrow keys open its folder, Enter selects it
   await tabTo(page, 'node-Screens');
   await page.keyboard.press('ArrowRight');
-  await page.getByTestId('node-Frequency editor').waitFor();
-  await tabTo(page, 'node-Frequency editor');
+  await page.getByTestId('node-Audit configuration').waitFor();
+  await tabTo(page, 'node-Audit configuration');
   await shot('node-focused');
   await page.keyboard.press('Enter');
-  await page.getByTestId('fw-frequency').waitFor();
+  const auditType = page.getByTestId('select-audittype-textinput');
+  await auditType.waitFor();
+
+  // a field's drop-down: its button opens the list, the arrows step, Enter
+  // picks, and the focus is back on the button
+  await tabTo(page, 'menu-down');
+  await page.keyboard.press('Enter');
+  await assertFocusOn(page, 'select-audittype-none', 'the list opened');
+  await page.keyboard.press('ArrowDown');
+  await shot('list-focused');
+  await page.keyboard.press('Enter');
+  await page
+    .getByTestId('select-audittype-none')
+    .waitFor({ state: 'detached' });
+  await assertFocusOn(page, 'menu-down', 'the list closed');
+  assert.notEqual(await auditType.inputValue(), 'None');
+
   await tabTo(page, 'node-Screens');
   await page.keyboard.press('ArrowLeft');
   await page
-    .getByTestId('node-Frequency editor')
+    .getByTestId('node-Audit configuration')
     .waitFor({ state: 'detached' });
 
   // the account drop-down: Escape closes it and the focus is back

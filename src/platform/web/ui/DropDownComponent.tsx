@@ -13,6 +13,7 @@ import {
 } from './dom';
 import { testIdAttribute } from './domStyle';
 import {
+  focusableIn,
   focusFirstIn,
   isTextEntry,
   stepFocus,
@@ -111,8 +112,27 @@ export class DropDownComponent extends React.Component<
     this.menu = isDomElement(element) ? element : null;
   };
 
+  /**
+   * The control that opened the menu: the focused one, else the anchor's
+   * last control that is no text entry (a field lets go of the focus when
+   * its list opens; its drop-down button takes it back).
+   */
+  private openerOf(): DomElement | undefined {
+    const focused = focusedElement();
+    if (focused) {
+      return focused;
+    }
+    const anchor = this.anchor();
+    const controls = anchor
+      ? focusableIn(anchor as FocusContainer).filter(
+          control => !isTextEntry(control),
+        )
+      : [];
+    return controls[controls.length - 1] as DomElement | undefined;
+  }
+
   show(): void {
-    this.opener = focusedElement();
+    this.opener = this.openerOf();
     this.stopListening();
     this.follow(true);
     this.listenTimer = setTimeout(() => {

@@ -4,6 +4,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { focusRingId, showFocusRing } from '../focusRing';
 import { DropDownComponent } from './DropDownComponent';
 import { ScrollViewComponent } from './ScrollViewComponent';
+import { TextInputComponent } from './TextInputComponent';
 import { TouchableHighlightComponent } from './TouchableHighlightComponent';
 import { TouchableOpacityComponent } from './TouchableOpacityComponent';
 import {
@@ -51,6 +52,11 @@ describe('a touchable as a keyboard reaches it', () => {
       expect(onPress).not.toHaveBeenCalled();
     },
   );
+
+  it('one with nothing to press is no Tab stop', () => {
+    render(<TouchableOpacityComponent testID="t" />);
+    expect(byTestId('t').getAttribute('tabindex')).toBeNull();
+  });
 
   it('one that is not focusable is pressed by pointer only', () => {
     const onPress = jest.fn();
@@ -112,6 +118,25 @@ describe('a scroll view as a keyboard reaches it', () => {
   });
 });
 
+describe('a text input', () => {
+  it.each([
+    [false, '-1'],
+    [undefined, null],
+  ])('with focusable %s has the tab index %s', (focusable, tabIndex) => {
+    render(<TextInputComponent testID="i" focusable={focusable} />);
+    expect(byTestId('i').getAttribute('tabindex')).toBe(tabIndex);
+  });
+
+  it('lets go of the focus when asked', () => {
+    const input = React.createRef<TextInputComponent>();
+    render(<TextInputComponent ref={input} testID="i" />);
+    act(() => input.current!.focus());
+    expect(focusedId()).toBe('i');
+    act(() => input.current!.blur());
+    expect(page.activeElement).toBe(page.body);
+  });
+});
+
 describe('the focus ring', () => {
   it('is put in the page once', () => {
     showFocusRing();
@@ -132,27 +157,44 @@ describe('the focus ring', () => {
   });
 });
 
-function MenuHarness(props: { visible: boolean; typing?: boolean }) {
+const press = () => undefined;
+
+function MenuHarness(props: {
+  visible: boolean;
+  typing?: boolean;
+  field?: boolean;
+}) {
   const anchor = React.useRef<unknown>(null);
   return (
     <div>
       <div ref={anchor as React.Ref<HTMLDivElement>}>
-        {props.typing ? (
+        {props.field ? (
+          <>
+            <input data-test-id="field-input" readOnly />
+            <TouchableOpacityComponent testID="field-button" onPress={press} />
+            <input data-test-id="field-note" />
+          </>
+        ) : props.typing ? (
           <input data-test-id="opener" />
         ) : (
-          <TouchableOpacityComponent testID="opener" />
+          <TouchableOpacityComponent testID="opener" onPress={press} />
         )}
       </div>
-      <TouchableOpacityComponent testID="elsewhere" />
+      <TouchableOpacityComponent testID="elsewhere" onPress={press} />
       <DropDownComponent
         testID="menu"
         element={anchor as { current: unknown }}
         visible={props.visible}
         onVisibilityChanged={() => undefined}
       >
-        <TouchableOpacityComponent key="a" testID="a" />
-        <TouchableOpacityComponent key="off" testID="off" disabled />
-        <TouchableOpacityComponent key="b" testID="b" />
+        <TouchableOpacityComponent key="a" testID="a" onPress={press} />
+        <TouchableOpacityComponent
+          key="off"
+          testID="off"
+          disabled
+          onPress={press}
+        />
+        <TouchableOpacityComponent key="b" testID="b" onPress={press} />
       </DropDownComponent>
     </div>
   );
@@ -219,5 +261,13 @@ describe('the focus in a drop-down', () => {
     expect(focusedId()).toBe('opener');
     view.rerender(<MenuHarness visible={false} typing />);
     expect(focusedId()).toBe('opener');
+  });
+
+  it("opened while nothing has the focus, gives it to its anchor's last control that is no text entry", () => {
+    const view = render(<MenuHarness visible={false} field />);
+    view.rerender(<MenuHarness visible field />);
+    expect(focusedId()).toBe('a');
+    view.rerender(<MenuHarness visible={false} field />);
+    expect(focusedId()).toBe('field-button');
   });
 });

@@ -11,7 +11,8 @@ export interface KeyboardPressProps {
  * A touchable of the browser variant as a keyboard reaches it: a Tab stop
  * while enabled, pressed with Enter or Space as a button is. A disabled one
  * is no Tab stop and says it is disabled; one that is not `focusable` is
- * pressed by pointer only (it lies inside another control). Keys pressed
+ * pressed by pointer only (it lies inside another control), and one with
+ * nothing to press is no Tab stop either. Keys pressed
  * inside it (in a field it holds, on a touchable within it) are theirs, not
  * its; the caller's `onKeyDown` sees its own keys first.
  */
@@ -30,7 +31,7 @@ export function keyboardPress(
   return {
     ...(!enabled
       ? { 'aria-disabled': true }
-      : focusable === false
+      : focusable === false || typeof onPress !== 'function'
         ? {}
         : { tabIndex: 0 }),
     onKeyDown: event => {

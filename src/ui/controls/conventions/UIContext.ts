@@ -56,6 +56,8 @@ export interface TextInputRoleProps extends Common {
   numberOfLines?: number;
   secureTextEntry?: boolean;
   underlineColorAndroid?: string;
+  /** False keeps it out of the keyboard's Tab order; a press still focuses it. */
+  focusable?: boolean;
   testID?: string;
 }
 

@@ -128,12 +128,10 @@ export class FieldComponent extends React.Component<FieldProps, FieldState> {
     }
     if (this.props.dataType === 'Phrase') {
       const tap = this.phraseFocus.focused();
-      const input = this.inputRef.current;
-      if (this.props.allowText !== true && typeof input?.blur === 'function') {
+      if (this.props.allowText !== true) {
         // Nothing is typed here: letting go of the focus leaves none for the
-        // list to give back, and the next tap focuses (and opens) anew. An
-        // input that cannot let go keeps it, and the list gives it back.
-        input.blur();
+        // list to give back, and the next tap focuses (and opens) anew.
+        this.inputRef.current?.blur?.();
         this.phraseFocus.blurred();
       }
       if (tap) {

@@ -28,6 +28,9 @@ export const FieldTextInput = React.forwardRef<unknown, FieldTextInputProps>(
         secureTextEntry={secure === true}
         underlineColorAndroid="transparent"
         testID={testId}
+        // a list that opens on focus would catch a keyboard passing through;
+        // the field's drop-down button opens it from the keyboard
+        focusable={props.readOnlyPhrase === true ? false : undefined}
         style={fieldInputStyle(StyleBuilder(), props)}
         onChangeText={props.onChangeText}
         onFocus={props.onFocus}
