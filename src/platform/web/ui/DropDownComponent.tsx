@@ -75,6 +75,8 @@ export class DropDownComponent extends React.Component<
   private menu: DomElement | null = null;
   // The control that had the focus when the menu opened: it gets it back.
   private opener: DomElement | undefined;
+  // Opened with nothing to focus yet.
+  private focusPending = false;
   private listening = false;
   private following = false;
   // The click that opens a menu is still on its way up when the menu shows;
@@ -216,10 +218,19 @@ export class DropDownComponent extends React.Component<
   };
 
   // A keyboard reaches the menu's controls from where the menu opened,
-  // unless a text being typed there keeps the focus.
+  // unless a text being typed there keeps the focus. A menu whose controls
+  // come later (a context menu waiting for the server) takes it when they
+  // come, while the focus has stayed where the menu opened.
   private takeFocus(): void {
+    this.focusPending = false;
     if (this.menu && !isTextEntry(this.opener)) {
-      focusFirstIn(this.menu as FocusContainer);
+      this.focusPending = !focusFirstIn(this.menu as FocusContainer);
+    }
+  }
+
+  private takeLateFocus(): void {
+    if (this.focusPending && focusedElement() === this.opener) {
+      this.takeFocus();
     }
   }
 
@@ -260,8 +271,11 @@ export class DropDownComponent extends React.Component<
       this.show();
       this.takeFocus();
     } else if (visible === false && previous.visible !== false) {
+      this.focusPending = false;
       this.hide();
       this.giveFocusBack();
+    } else if (visible) {
+      this.takeLateFocus();
     }
     if (visible) {
       this.setPosition();

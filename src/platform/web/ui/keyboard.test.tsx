@@ -270,4 +270,42 @@ describe('the focus in a drop-down', () => {
     view.rerender(<MenuHarness visible={false} field />);
     expect(focusedId()).toBe('field-button');
   });
+
+  it('takes the focus when its controls come after it opened, unless the focus moved on', () => {
+    function Late(props: { entries: boolean; visible?: boolean }) {
+      const anchor = React.useRef<unknown>(null);
+      return (
+        <div>
+          <div ref={anchor as React.Ref<HTMLDivElement>}>
+            <TouchableOpacityComponent testID="opener" onPress={press} />
+          </div>
+          <TouchableOpacityComponent testID="elsewhere" onPress={press} />
+          <DropDownComponent
+            testID="menu"
+            element={anchor as { current: unknown }}
+            visible={props.visible ?? true}
+            onVisibilityChanged={() => undefined}
+          >
+            {props.entries ? (
+              <TouchableOpacityComponent key="a" testID="a" onPress={press} />
+            ) : (
+              <span key="placeholder">...</span>
+            )}
+          </DropDownComponent>
+        </div>
+      );
+    }
+    const view = render(<Late entries={false} visible={false} />);
+    byTestId('opener').focus();
+    view.rerender(<Late entries={false} />);
+    expect(focusedId()).toBe('opener');
+    view.rerender(<Late entries />);
+    expect(focusedId()).toBe('a');
+
+    view.rerender(<Late entries={false} visible={false} />);
+    view.rerender(<Late entries={false} />);
+    act(() => byTestId('elsewhere').focus());
+    view.rerender(<Late entries />);
+    expect(focusedId()).toBe('elsewhere');
+  });
 });
