@@ -203,20 +203,23 @@ export const tourScreens: [string, [string, Shows][]][] = [
 const narrow = () => viewport().width < 600;
 
 /**
- * Presses a node of the side panel (expanding its folder first when given)
+ * Presses a node of the side panel (expanding the folders on its way first)
  * and, on a phone-sized screen, hides the side panel after, showing it
  * first when it is hidden.
  */
 async function openNode(
   page: Page,
   node: string,
-  { folder, panelShown }: { folder?: string; panelShown?: boolean } = {},
+  {
+    folders = [],
+    panelShown,
+  }: { folders?: string[]; panelShown?: boolean } = {},
 ) {
   const toggle = page.getByTestId('application-sidebar-toggle');
   if (narrow() && !panelShown) {
     await toggle.click();
   }
-  if (folder) {
+  for (const folder of folders) {
     await page
       .getByTestId(`node-${folder}`)
       .getByTestId('collapse-arrow')
@@ -248,7 +251,7 @@ async function settled(page: Page): Promise<void> {
 
 /**
  * The whole tour on one sign-in: the signed-out shell and the log-on form
- * on the way in, the dashboard, then every node of the Screens and Records
+ * on the way in, both dashboards, then every node of the Screens and Records
  * folders, and the configuration editor last; each screen scanned once.
  */
 export async function scanTour(page: Page, site: Site): Promise<Findings> {
@@ -266,14 +269,17 @@ export async function scanTour(page: Page, site: Site): Promise<Findings> {
   await page.getByTestId('dashboard').waitFor();
   await page.getByTestId('dashboard-page-scroll').waitFor();
   await findings.scan(page, 'Dashboard');
+  await openNode(page, 'Store Dashboard', {
+    folders: ['Sales', 'Europe', 'Netherlands', 'Amsterdam'],
+    panelShown: true,
+  });
+  await page.getByText('Store', { exact: true }).first().waitFor();
+  await findings.scan(page, 'Store Dashboard');
   for (const [folder, nodes] of tourScreens) {
-    let expand: string | undefined = folder;
+    let expand: string[] = [folder];
     for (const [node, shows] of nodes) {
-      await openNode(page, node, {
-        folder: expand,
-        panelShown: node === tourScreens[0]![1][0]![0],
-      });
-      expand = undefined;
+      await openNode(page, node, { folders: expand });
+      expand = [];
       await shows(page);
       await findings.scan(page, node);
     }
