@@ -5,7 +5,9 @@ import { AppRegistry } from 'react-native';
 import { pageGlobal } from '../../../runtime/core/pageGlobals';
 import { appName, registerApp } from '../../mobile/appEntry';
 import { startAfterLoad } from '../../shared/startAfterLoad';
+import { showFocusRing } from '../../shared/browser/focusRing';
 
+showFocusRing();
 registerApp(startAfterLoad(import('./siteStart').then(code => code.siteStart)));
 type EntryDocument = { getElementById(id: string): object | null };
 const rootTag = pageGlobal<EntryDocument>('document')?.getElementById('root');

@@ -3,6 +3,15 @@ import { Modal } from 'react-native';
 import type { DropDownRoleProps } from '../../../ui/controls/roles/UIContext';
 import { StyleBuilder, UI } from '../../../ui/controls/serviceAccess/accessors';
 import type { StyleRecord } from '../../../ui/controls/styles/StyleRecord';
+import { stepFocus, type FocusContainer } from '../../shared/menuFocus';
+
+// What a key press inside the pop-up carries in the browser build.
+interface KeyPress {
+  key?: string;
+  target?: unknown;
+  currentTarget?: unknown;
+  preventDefault?(): void;
+}
 
 /**
  * A pop-up on the modal layer. It never changes `visible` itself: a press on
@@ -32,26 +41,50 @@ export class DropDownComponent extends React.Component<DropDownRoleProps> {
     this.props.onVisibilityChanged?.(false);
   };
 
+  // In the browser build the arrow keys step through the pop-up's controls
+  // (the modal layer itself closes on Escape and gives the focus back).
+  private onKeyDown = (event: KeyPress): void => {
+    if (
+      stepFocus(event.currentTarget as FocusContainer, event.key, event.target)
+    ) {
+      event.preventDefault?.();
+    }
+  };
+
   override render(): React.ReactNode {
     const { TouchableOpacity, View } = UI();
+    // The backdrop is pressed, not focused: a keyboard starts on the controls.
+    const Backdrop = TouchableOpacity as React.ComponentType<
+      React.ComponentProps<typeof TouchableOpacity> & { focusable?: boolean }
+    >;
+    const Dialog = View as React.ComponentType<
+      React.ComponentProps<typeof View> & {
+        onKeyDown?: (event: KeyPress) => void;
+      }
+    >;
     return (
       <Modal
         transparent
         visible={this.props.visible === true}
         onRequestClose={this.close}
       >
-        <TouchableOpacity style={this.backdropStyle} onPress={this.close}>
-          <View
+        <Backdrop
+          style={this.backdropStyle}
+          onPress={this.close}
+          focusable={false}
+        >
+          <Dialog
             testID={this.props.testID}
             style={this.dialogStyle}
+            onKeyDown={this.onKeyDown}
             accessibilityRole={
               this.props.accessibilityRole === 'menu' ? 'menu' : undefined
             }
             accessibilityState={this.props.accessibilityState}
           >
             {this.props.children}
-          </View>
-        </TouchableOpacity>
+          </Dialog>
+        </Backdrop>
       </Modal>
     );
   }

@@ -57,4 +57,22 @@ describe('device touchable', () => {
       screen.getByRole('checkbox', { name: 'Auto start', checked: true }),
     ).toBeTruthy();
   });
+
+  it('hands the keys pressed on it to its key handler, and a press to its press handler', async () => {
+    const calls: string[] = [];
+    await renderAsync(
+      <TouchableOpacityComponent
+        testID="row"
+        onPress={() => calls.push('press')}
+        onKeyDown={event => calls.push(`key ${event.key}`)}
+      >
+        <Text>Sales</Text>
+      </TouchableOpacityComponent>,
+    );
+    await fireEventAsync(screen.getByTestId('row'), 'keyDown', {
+      key: 'ArrowRight',
+    });
+    await fireEventAsync.press(screen.getByTestId('row'));
+    expect(calls).toEqual(['key ArrowRight', 'press']);
+  });
 });

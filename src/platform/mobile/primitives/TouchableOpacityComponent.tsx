@@ -1,13 +1,18 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+type KeyHandler = (event: { key?: string; preventDefault?(): void }) => void;
+
 type TouchableProps = React.ComponentProps<typeof TouchableOpacity> & {
   onContextMenu?: (event?: unknown) => void;
+  onKeyDown?: KeyHandler;
 };
 
-// A view that takes a secondary click where the kit has one (the web).
-const MenuView = View as unknown as React.ComponentType<{
-  onContextMenu: (event?: unknown) => void;
+// A view that takes a secondary click and key presses where the kit has
+// them (the web).
+const HandlerView = View as unknown as React.ComponentType<{
+  onContextMenu?: (event?: unknown) => void;
+  onKeyDown?: KeyHandler;
   children: React.ReactNode;
 }>;
 
@@ -21,11 +26,13 @@ const hidden = {
 } as const;
 
 /**
- * The kit's touchable. Its press handling claims the secondary click for
- * itself, so a context-menu handler goes on a view around it instead.
+ * The kit's touchable. Its press handling claims the secondary click and the
+ * keys for itself, so context-menu and key handlers go on a view around it
+ * instead, where both arrive from the touchable.
  */
 export function TouchableOpacityComponent({
   onContextMenu,
+  onKeyDown,
   ...props
 }: TouchableProps) {
   const touchable = (
@@ -34,8 +41,12 @@ export function TouchableOpacityComponent({
       {...(props.accessible === false ? hidden : undefined)}
     />
   );
-  if (typeof onContextMenu !== 'function') {
+  if (typeof onContextMenu !== 'function' && typeof onKeyDown !== 'function') {
     return touchable;
   }
-  return <MenuView onContextMenu={onContextMenu}>{touchable}</MenuView>;
+  return (
+    <HandlerView onContextMenu={onContextMenu} onKeyDown={onKeyDown}>
+      {touchable}
+    </HandlerView>
+  );
 }

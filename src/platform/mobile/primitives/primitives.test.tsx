@@ -12,6 +12,7 @@ import { fakeUIContext } from '../../../ui/controls/testing/fakeUIContext';
 import { NativeStyleBuilderService } from '../theme/NativeStyleBuilderService';
 import { brokenImagePicture } from './brokenImage';
 import { DropDownComponent } from './DropDownComponent';
+import { ScrollViewComponent } from './ScrollViewComponent';
 import { IconComponent } from './IconComponent';
 import { loadIconGlyphs } from './iconGlyphs';
 import { ImageComponent } from './ImageComponent';
@@ -380,6 +381,54 @@ describe('drop-down', () => {
     await act(() => modal().props.onRequestClose());
     expect(onVisibilityChanged.mock.calls).toEqual([[false], [false]]);
     expect(modal().props.visible).toBe(true);
+  });
+
+  it('is no Tab stop behind its controls, which the arrow keys step through in the browser build', async () => {
+    await renderAsync(
+      <DropDownComponent visible testID="menu" onVisibilityChanged={jest.fn()}>
+        <Text>menu</Text>
+      </DropDownComponent>,
+    );
+    const dialog = screen.getByTestId('menu');
+    let backdrop = dialog.parent;
+    while (backdrop && backdrop.props.focusable === undefined) {
+      backdrop = backdrop.parent;
+    }
+    expect(backdrop?.props.focusable).toBe(false);
+
+    const focused: string[] = [];
+    const control = (name: string) => ({
+      tagName: 'DIV',
+      tabIndex: 0,
+      getAttribute: () => null,
+      focus: () => focused.push(name),
+    });
+    const [first, second] = [control('first'), control('second')];
+    const container = { querySelectorAll: () => [first, second] };
+    const preventDefault = jest.fn();
+    for (const key of ['ArrowDown', 'ArrowUp', 'Escape']) {
+      await fireEventAsync(dialog, 'keyDown', {
+        key,
+        target: second,
+        currentTarget: container,
+        preventDefault,
+      });
+    }
+    expect(focused).toEqual(['first', 'first']);
+    expect(preventDefault).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('scroll view', () => {
+  it('is a keyboard stop unless the caller says otherwise', async () => {
+    await renderAsync(
+      <View>
+        <ScrollViewComponent testID="stop" />
+        <ScrollViewComponent testID="none" focusable={false} />
+      </View>,
+    );
+    expect(screen.getByTestId('stop').props.focusable).toBe(true);
+    expect(screen.getByTestId('none').props.focusable).toBe(false);
   });
 });
 

@@ -13,6 +13,13 @@ import {
 } from './dom';
 import { ariaAttributes } from './accessibility';
 import { testIdAttribute } from './domStyle';
+import {
+  focusableIn,
+  focusFirstIn,
+  isTextEntry,
+  stepFocus,
+  type FocusContainer,
+} from '../../shared/menuFocus';
 import { findMaxZindex } from './findMaxZindex';
 import { placeMenu } from './menuPlacement';
 import { ensurePortalHost } from './portalHost';
@@ -37,6 +44,18 @@ function isEscape(event: DomEvent): boolean {
   return event.key === 'Escape' || event.keyCode === escapeKeyCode;
 }
 
+interface FocusDocument {
+  activeElement?: unknown;
+  body?: unknown;
+}
+
+/** The element that has the focus, unless that is the page itself. */
+function focusedElement(): DomElement | undefined {
+  const page = pageDocument() as FocusDocument | undefined;
+  const active = page?.activeElement;
+  return isDomElement(active) && active !== page?.body ? active : undefined;
+}
+
 /**
  * A menu anchored below (or above) an element, drawn into the page's
  * drop-down host while `visible`. A click outside anchor and menu, or
@@ -55,6 +74,10 @@ export class DropDownComponent extends React.Component<
   override state: DropDownState = {};
 
   private menu: DomElement | null = null;
+  // The control that had the focus when the menu opened: it gets it back.
+  private opener: DomElement | undefined;
+  // Opened with nothing to focus yet.
+  private focusPending = false;
   private listening = false;
   private following = false;
   // The click that opens a menu is still on its way up when the menu shows;
@@ -92,7 +115,27 @@ export class DropDownComponent extends React.Component<
     this.menu = isDomElement(element) ? element : null;
   };
 
+  /**
+   * The control that opened the menu: the focused one, else the anchor's
+   * last control that is no text entry (a field lets go of the focus when
+   * its list opens; its drop-down button takes it back).
+   */
+  private openerOf(): DomElement | undefined {
+    const focused = focusedElement();
+    if (focused) {
+      return focused;
+    }
+    const anchor = this.anchor();
+    const controls = anchor
+      ? focusableIn(anchor as FocusContainer).filter(
+          control => !isTextEntry(control),
+        )
+      : [];
+    return controls[controls.length - 1] as DomElement | undefined;
+  }
+
   show(): void {
+    this.opener = this.openerOf();
     this.stopListening();
     this.follow(true);
     this.listenTimer = setTimeout(() => {
@@ -166,6 +209,47 @@ export class DropDownComponent extends React.Component<
     this.props.onVisibilityChanged?.(false);
   };
 
+  readonly onKeyDown = (event: DomEvent): void => {
+    if (
+      this.menu &&
+      stepFocus(this.menu as FocusContainer, event.key, event.target)
+    ) {
+      event.preventDefault?.();
+    }
+  };
+
+  // A keyboard reaches the menu's controls from where the menu opened,
+  // unless a text being typed there keeps the focus. A menu whose controls
+  // come later (a context menu waiting for the server) takes it when they
+  // come, while the focus has stayed where the menu opened.
+  private takeFocus(): void {
+    this.focusPending = false;
+    if (this.menu && !isTextEntry(this.opener)) {
+      this.focusPending = !focusFirstIn(this.menu as FocusContainer);
+    }
+  }
+
+  private takeLateFocus(): void {
+    if (this.focusPending && focusedElement() === this.opener) {
+      this.takeFocus();
+    }
+  }
+
+  // Focus left in the closed menu is lost to the page: it goes back to the
+  // control that opened it. Focus the user moved elsewhere stays there.
+  private giveFocusBack(): void {
+    const opener = this.opener;
+    this.opener = undefined;
+    const focused = focusedElement();
+    if (
+      opener &&
+      opener !== focused &&
+      (!focused || this.isChildElement(this.menu, focused))
+    ) {
+      opener.focus?.({ preventScroll: true });
+    }
+  }
+
   readonly onMouseDown = (event: DomEvent): void => {
     const target = event.target;
     if (isDomElement(target)) {
@@ -178,6 +262,7 @@ export class DropDownComponent extends React.Component<
   override componentDidMount(): void {
     if (this.props.visible) {
       this.show();
+      this.takeFocus();
     }
   }
 
@@ -185,8 +270,13 @@ export class DropDownComponent extends React.Component<
     const { visible } = this.props;
     if (visible && !previous.visible) {
       this.show();
+      this.takeFocus();
     } else if (visible === false && previous.visible !== false) {
+      this.focusPending = false;
       this.hide();
+      this.giveFocusBack();
+    } else if (visible) {
+      this.takeLateFocus();
     }
     if (visible) {
       this.setPosition();
@@ -194,6 +284,9 @@ export class DropDownComponent extends React.Component<
   }
 
   override componentWillUnmount(): void {
+    if (this.props.visible) {
+      this.giveFocusBack();
+    }
     this.hide();
   }
 
@@ -237,6 +330,7 @@ export class DropDownComponent extends React.Component<
         ref={this.menuRef as Ref<HTMLDivElement>}
         style={style}
         onMouseDown={this.onMouseDown}
+        onKeyDown={this.onKeyDown}
         {...testIdAttribute(testID)}
       >
         {content}

@@ -90,6 +90,8 @@ export class ScrollViewComponent extends React.Component<ScrollViewProps> {
     return (
       <div
         ref={this.setElement as Ref<HTMLDivElement>}
+        // a Tab stop, so a keyboard can scroll it with the arrow keys
+        tabIndex={0}
         style={domStyle(outer, style)}
         onScroll={this.onScroll}
         {...testIdAttribute(testId)}

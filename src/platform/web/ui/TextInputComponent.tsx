@@ -84,6 +84,11 @@ export class TextInputComponent extends React.Component<TextInputProps> {
     this.element?.focus?.(options);
   }
 
+  /** Lets go of the focus, as a field whose list opens on focus asks. */
+  blur(): void {
+    this.element?.blur?.();
+  }
+
   private readonly onChange = (changed: unknown): void => {
     const event = changed as ChangeEventLike;
     event.stopPropagation?.();
@@ -116,6 +121,7 @@ export class TextInputComponent extends React.Component<TextInputProps> {
       style: domStyle(multiline ? textAreaBase : inputBase, style),
       value: value ?? '',
       readOnly: editable === false,
+      ...(this.props.focusable === false ? { tabIndex: -1 } : {}),
       onChange: this.onChange,
       onKeyUp: this.onKeyUp,
       onFocus: (event: unknown) => this.props.onFocus?.(event),

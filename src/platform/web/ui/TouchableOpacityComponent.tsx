@@ -2,6 +2,7 @@ import React, { useState, type Ref } from 'react';
 import type { TouchableRoleProps } from '../../../ui/controls/roles/UIContext';
 import { ariaAttributes } from './accessibility';
 import { domStyle, testIdAttribute } from './domStyle';
+import { keyboardPress } from './keyboardPress';
 import { touchableBase, type PressEventLike } from './touchableStyle';
 
 interface TouchableOpacityProps extends TouchableRoleProps {
@@ -44,6 +45,7 @@ export function TouchableOpacityComponent(
       onContextMenu={event => props.onContextMenu?.(event)}
       onMouseEnter={event => props.onMouseEnter?.(event)}
       onMouseLeave={event => props.onMouseLeave?.(event)}
+      {...keyboardPress(enabled, props)}
       {...testIdAttribute(testID)}
     >
       {children}

@@ -15,6 +15,7 @@ import {
   LazyFrequencyComponent,
   LazyImageFileComponent,
 } from '../../../ui/lazyScreens';
+import { showFocusRing } from '../../shared/browser/focusRing';
 import { DropDownComponent } from './DropDownComponent';
 import { HoveredComponent } from './HoveredComponent';
 import { HoverNodes } from './HoverNodes';
@@ -55,6 +56,7 @@ type LibraryRole =
  */
 export class WebUIContext {
   constructor(_platform: unknown, content: React.ComponentType<object>) {
+    showFocusRing();
     // The primitives are checked against their roles here; the library's
     // controls take the props of their own components.
     const primitives: Omit<UIContext, LibraryRole> = {

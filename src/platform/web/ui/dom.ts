@@ -74,6 +74,7 @@ export interface DomElement extends DomNode {
   removeAttribute(name: string): void;
   scrollTo?(options: { left: number; top: number }): void;
   focus?(options?: { preventScroll?: boolean }): void;
+  blur?(): void;
 }
 
 export interface DomEvent {

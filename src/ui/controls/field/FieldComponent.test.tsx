@@ -190,6 +190,28 @@ describe('phrase drop-down', () => {
   });
 });
 
+describe('the keyboard in a phrase field', () => {
+  it.each([
+    [undefined, false],
+    [true, undefined],
+  ])(
+    'with allowText %s, the input takes focusable %s: the drop-down button opens the list',
+    async (allowText, focusable) => {
+      await renderAsync(
+        <FieldComponent
+          dataType="Phrase"
+          phrase={phrase}
+          value="r"
+          allowText={allowText}
+        />,
+      );
+      expect(
+        screen.getByTestId('fw-field-component-textinput').props.focusable,
+      ).toBe(focusable);
+    },
+  );
+});
+
 describe('date drop-down', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -31,6 +31,9 @@ export const FieldTextInput = React.forwardRef<unknown, FieldTextInputProps>(
         underlineColorAndroid="transparent"
         testID={testId}
         accessibilityLabel={props.label}
+        // a list that opens on focus would catch a keyboard passing through;
+        // the field's drop-down button opens it from the keyboard
+        focusable={props.readOnlyPhrase === true ? false : undefined}
         style={fieldInputStyle(StyleBuilder(), props)}
         onChangeText={props.onChangeText}
         onFocus={props.onFocus}

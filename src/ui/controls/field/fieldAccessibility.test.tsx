@@ -4,7 +4,7 @@ import {
   renderAsync,
   screen,
 } from '@testing-library/react-native';
-import { ButtonComponent } from '../basic/ButtonComponent';
+import { ButtonComponent } from '../shared/ButtonComponent';
 import { SilentIcon } from '../testing/accessibleUIContext';
 import { bindFakeUI, fakeStore } from '../testing/fieldTestFixture';
 import { FieldComponent } from './FieldComponent';

@@ -103,6 +103,8 @@ export interface TextInputRoleProps extends Common, AccessibilityProps {
   numberOfLines?: number;
   secureTextEntry?: boolean;
   underlineColorAndroid?: string;
+  /** False keeps it out of the keyboard's Tab order; a press still focuses it. */
+  focusable?: boolean;
   testID?: string;
 }
 
@@ -112,6 +114,10 @@ export interface TouchableRoleProps extends Common, AccessibilityProps {
   onMouseEnter?(event?: unknown): void;
   onMouseLeave?(event?: unknown): void;
   onContextMenu?(event?: unknown): void;
+  /** Keys pressed while it has the focus (in the browser builds). */
+  onKeyDown?(event: { key?: string; preventDefault?(): void }): void;
+  /** False keeps it out of the keyboard's Tab order (pressed only by pointer). */
+  focusable?: boolean;
   disabled?: boolean;
   title?: string;
   testID?: string;

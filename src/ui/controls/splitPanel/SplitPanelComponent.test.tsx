@@ -231,3 +231,50 @@ describe('dragging the handle', () => {
     expect(handle().props.style).toMatchObject({ left: 350 });
   });
 });
+
+describe('moving the seam with the keyboard', () => {
+  async function press(props: Partial<SplitPanelProps>, keys: string[]) {
+    setUp();
+    const positions: number[] = [];
+    await show({
+      onPositionChanged: position => positions.push(position),
+      ...props,
+    });
+    for (const key of keys) {
+      await act(async () =>
+        handle().props.onKeyDown({ key, preventDefault: () => {} }),
+      );
+    }
+    return positions;
+  }
+
+  it('is a Tab stop that tells its orientation and place', async () => {
+    setUp();
+    await show({});
+    expect(handle().props).toMatchObject({
+      role: 'separator',
+      tabIndex: 0,
+      'aria-orientation': 'vertical',
+      'aria-valuenow': 300,
+    });
+  });
+
+  it.each([
+    [{}, ['ArrowRight', 'ArrowRight', 'ArrowLeft'], [310, 320, 310]],
+    [{}, ['ArrowUp', 'ArrowDown', 'Enter'], []],
+    [{ direction: 'vertical' }, ['ArrowDown', 'ArrowUp'], [310, 300]],
+    [{ direction: 'vertical' }, ['ArrowLeft'], []],
+    [{ position: 15 }, ['ArrowLeft', 'ArrowLeft'], [10, 10]],
+  ] as const)(
+    'with %j, the keys %j report %j',
+    async (props, keys, positions) => {
+      expect(await press(props, [...keys])).toEqual(positions);
+    },
+  );
+
+  it('moves the handle with the keys', async () => {
+    await press({}, ['ArrowRight']);
+    expect(handle().props.style).toMatchObject({ left: 310 });
+    expect(handle().props['aria-valuenow']).toBe(310);
+  });
+});

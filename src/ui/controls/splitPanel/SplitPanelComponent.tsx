@@ -61,6 +61,13 @@ function platformType(): unknown {
 const stem = 'fw-split-panel';
 const doNothing = (): void => {};
 
+// How far an arrow key moves the seam, by the way the panels lie.
+const keyStep = 10;
+const keySteps: Record<'stacked' | 'sideBySide', Record<string, number>> = {
+  stacked: { ArrowUp: -keyStep, ArrowDown: keyStep },
+  sideBySide: { ArrowLeft: -keyStep, ArrowRight: keyStep },
+};
+
 /**
  * Two panels side by side or stacked; the first has the size the caller
  * gives, the second the rest. In a browser a handle on the seam can be
@@ -142,6 +149,22 @@ export class SplitPanelComponent extends React.Component<
     event.preventDefault?.();
   };
 
+  private onKeyDown = (event: {
+    key?: string;
+    preventDefault?(): void;
+  }): void => {
+    const stacked = isStacked(this.props.direction);
+    const step = keySteps[stacked ? 'stacked' : 'sideBySide'][event.key ?? ''];
+    if (step === undefined) {
+      return;
+    }
+    event.preventDefault?.();
+    const position = dragPosition(this.latestPosition, 0, step);
+    this.latestPosition = position;
+    this.setState(state => ({ ...state, dragPosition: position }));
+    this.props.onPositionChanged?.(position);
+  };
+
   private stopListening(): void {
     const events = browserWindow();
     events?.removeEventListener('mousemove', this.onMouseMove);
@@ -171,9 +194,14 @@ export class SplitPanelComponent extends React.Component<
     } else if (hover) {
       builder.backgroundColor('primary', 100);
     }
+    const position = this.state.dragPosition;
     return React.createElement('div', {
-      role: 'button',
-      // dragged with the pointer; a screen reader still names it
+      // a keyboard moves the seam with the arrow keys along it
+      role: 'separator',
+      tabIndex: 0,
+      'aria-orientation': stacked ? 'horizontal' : 'vertical',
+      'aria-valuenow': position,
+      onKeyDown: this.onKeyDown,
       'aria-label': 'Resize the panels',
       key: 'handle',
       // For browser tests, which find elements by "data-testid".

@@ -3,7 +3,7 @@
 // role and name.
 import React from 'react';
 import { Text } from 'react-native';
-import { ButtonComponent } from '../basic/ButtonComponent';
+import { ButtonComponent } from '../shared/ButtonComponent';
 import type { IconRoleProps, UIContext } from '../roles/UIContext';
 import { FieldComponent } from '../field/FieldComponent';
 import { fakeUIContext } from './fakeUIContext';

@@ -13,7 +13,11 @@ interface NodeArrowProps {
   onCollapse(): void;
 }
 
-/** The arrow box's content: the hourglass, an arrow, or nothing. */
+/**
+ * The arrow box's content: the hourglass, an arrow, or nothing. The arrow is
+ * no Tab stop of its own: on the row a keyboard's right and left arrows
+ * expand and collapse.
+ */
 export function NodeArrow({
   node,
   name,
@@ -33,6 +37,7 @@ export function NodeArrow({
         accessibilityRole="button"
         accessibilityLabel={`Expand ${name}`}
         accessibilityState={{ expanded: false }}
+        focusable={false}
         onPress={onExpand}
       >
         <Icon name="chevron-right" size="Small" style={style} />
@@ -46,6 +51,7 @@ export function NodeArrow({
         accessibilityRole="button"
         accessibilityLabel={`Collapse ${name}`}
         accessibilityState={{ expanded: true }}
+        focusable={false}
         onPress={onCollapse}
       >
         <Icon name="chevron-down" size="Small" style={style} />

@@ -65,6 +65,16 @@ function NodeRow(props: NodeProps): React.ReactElement {
         onMouseEnter={() => setHovered(true)}
         onMouseLeave={() => setHovered(false)}
         onContextMenu={events.openMenu}
+        onKeyDown={event => {
+          const open = node.State === 'expanded';
+          if (event.key === 'ArrowRight' && node.CanExpand && !open) {
+            event.preventDefault?.();
+            events.expand();
+          } else if (event.key === 'ArrowLeft' && open) {
+            event.preventDefault?.();
+            events.collapse();
+          }
+        }}
       >
         <View style={styles.box}>
           <NodeArrow

@@ -278,6 +278,50 @@ describe('what a screen reader reads of a tree row', () => {
   });
 });
 
+describe('the row by keyboard', () => {
+  const key = (name: string) =>
+    fireEventAsync(screen.getByTestId('node-Root'), 'keyDown', {
+      key: name,
+      preventDefault: () => {},
+    });
+
+  it('the right arrow expands a folder and the left arrow collapses it', async () => {
+    const { trees } = setUpTree([{ Name: 'Root', CanExpand: true }]);
+    await showTree();
+    await key('ArrowRight');
+    await waitFor(() => expect(screen.getByTestId('node-Child')).toBeTruthy());
+    await key('ArrowLeft');
+    await waitFor(() => expect(screen.queryByTestId('node-Child')).toBeNull());
+    expect(trees()[app]?.nodes[0]?.State).toBe('collapsed');
+  });
+
+  it.each<[string, NodeModel]>([
+    ['ArrowRight', { Name: 'Root' }],
+    [
+      'ArrowRight',
+      {
+        Name: 'Root',
+        CanExpand: true,
+        State: 'expanded',
+        Children: [{ Name: 'Child' }],
+      },
+    ],
+    ['ArrowLeft', { Name: 'Root', CanExpand: true }],
+    ['Enter', { Name: 'Root', CanExpand: true }],
+  ])('%s on %j asks for no children', async (name, node) => {
+    const { server } = setUpTree([node]);
+    await showTree();
+    await key(name);
+    expect(server.treeRequests).toEqual([]);
+  });
+
+  it('its arrow is no Tab stop of its own', async () => {
+    setUpTree([{ Name: 'Root', CanExpand: true }]);
+    await showTree();
+    expect(screen.getByTestId('collapse-arrow').props.focusable).toBe(false);
+  });
+});
+
 describe('row layout', () => {
   it('indents by ten per level and shades the selected row over the hovered one', async () => {
     const deep: NodeModel = {
