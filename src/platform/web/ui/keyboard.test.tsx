@@ -58,6 +58,16 @@ describe('a touchable as a keyboard reaches it', () => {
     expect(byTestId('t').getAttribute('tabindex')).toBeNull();
   });
 
+  it.each(touchables)(
+    'a %s one hidden from assistive technology is no Tab stop either',
+    (_kind, Touchable) => {
+      render(<Touchable testID="t" accessible={false} onPress={jest.fn()} />);
+      const touchable = byTestId('t');
+      expect(touchable.getAttribute('aria-hidden')).toBe('true');
+      expect(touchable.getAttribute('tabindex')).toBeNull();
+    },
+  );
+
   it('one that is not focusable is pressed by pointer only', () => {
     const onPress = jest.fn();
     render(

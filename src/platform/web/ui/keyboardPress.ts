@@ -12,7 +12,8 @@ export interface KeyboardPressProps {
  * while enabled, pressed with Enter or Space as a button is. A disabled one
  * is no Tab stop and says it is disabled; one that is not `focusable` is
  * pressed by pointer only (it lies inside another control), and one with
- * nothing to press is no Tab stop either. Keys pressed
+ * nothing to press, or hidden from assistive technology, is no Tab stop
+ * either. Keys pressed
  * inside it (in a field it holds, on a touchable within it) are theirs, not
  * its; the caller's `onKeyDown` sees its own keys first.
  */
@@ -22,16 +23,20 @@ export function keyboardPress(
     onPress,
     onKeyDown,
     focusable,
+    accessible,
   }: {
     onPress?(event: KeyboardEvent): void;
     onKeyDown?(event: KeyboardEvent): void;
     focusable?: boolean;
+    accessible?: boolean;
   },
 ): KeyboardPressProps {
   return {
     ...(!enabled
       ? { 'aria-disabled': true }
-      : focusable === false || typeof onPress !== 'function'
+      : focusable === false ||
+          accessible === false ||
+          typeof onPress !== 'function'
         ? {}
         : { tabIndex: 0 }),
     onKeyDown: event => {
