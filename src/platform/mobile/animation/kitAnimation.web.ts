@@ -10,7 +10,7 @@ import { lateKit, type AnimationKit, type KitValue } from './lateKit';
 const kit = lateKit(() =>
   afterNextFrame().then(
     () =>
-      import('./reactNativeWebParts') as unknown as Promise<
+      import('../../deviceWeb/animation/reactNativeWebParts') as unknown as Promise<
         AnimationKit<KitValue>
       >,
   ),
