@@ -132,7 +132,11 @@ export type { UserSettingsProviderObject } from './userSettings/UserSettingsProv
 
 // Runtime state slices and client settings.
 export { Guard } from './Guard';
-export { hasActionType, payloadAction } from './state/payloadAction';
+export {
+  actionKindOf,
+  hasActionType,
+  payloadAction,
+} from './state/payloadAction';
 export type { PayloadAction, PayloadActionKind } from './state/payloadAction';
 export { isClientSettings } from './state/ClientSettings';
 export type { ClientSettings } from './state/ClientSettings';

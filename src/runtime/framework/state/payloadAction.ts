@@ -30,3 +30,10 @@ export function payloadAction<T extends string, P>(
     is: (action): action is PayloadAction<T, P> => hasActionType(action, type),
   };
 }
+
+/** The kind of a declared payload action type, read from the type itself. */
+export function actionKindOf<A extends PayloadAction<string, unknown>>(
+  type: A['type'],
+): PayloadActionKind<A['type'], A['payload']> {
+  return payloadAction<A['type'], A['payload']>(type);
+}

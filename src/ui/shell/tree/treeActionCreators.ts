@@ -1,4 +1,4 @@
-import { payloadAction, type PayloadAction } from '../../../runtime/framework';
+import { actionKindOf, type PayloadAction } from '../../../runtime/framework';
 import type { NodeModel, TreePath } from './TreeModels';
 
 export const selectNodeActionType = 'fw-tree-selectnode';
@@ -46,34 +46,23 @@ export type TreePlainAction =
   | ShowContextMenuAction
   | RemoveNodeByIdAction;
 
-const selectNode = payloadAction<
-  typeof selectNodeActionType,
-  SelectNodeAction['payload']
->(selectNodeActionType);
-const updateChildren = payloadAction<
-  typeof updateChildrenActionType,
-  UpdateChildrenAction['payload']
->(updateChildrenActionType);
-const collapseNodeModel = payloadAction<
-  typeof collapseNodeModelActionType,
-  CollapseNodeModelAction['payload']
->(collapseNodeModelActionType);
-const toggleNodeModel = payloadAction<
-  typeof toggleNodeModelActionType,
-  ToggleNodeModelAction['payload']
->(toggleNodeModelActionType);
-const showContextMenu = payloadAction<
-  typeof showContextMenuActionType,
-  ShowContextMenuAction['payload']
->(showContextMenuActionType);
-const removeNodeById = payloadAction<
-  typeof removeNodeByIdActionType,
-  RemoveNodeByIdAction['payload']
->(removeNodeByIdActionType);
-const resetTree = payloadAction<
-  typeof resetTreeActionType,
-  ResetTreeAction['payload']
->(resetTreeActionType);
+const selectNode = actionKindOf<SelectNodeAction>(selectNodeActionType);
+const updateChildren = actionKindOf<UpdateChildrenAction>(
+  updateChildrenActionType,
+);
+const collapseNodeModel = actionKindOf<CollapseNodeModelAction>(
+  collapseNodeModelActionType,
+);
+const toggleNodeModel = actionKindOf<ToggleNodeModelAction>(
+  toggleNodeModelActionType,
+);
+const showContextMenu = actionKindOf<ShowContextMenuAction>(
+  showContextMenuActionType,
+);
+const removeNodeById = actionKindOf<RemoveNodeByIdAction>(
+  removeNodeByIdActionType,
+);
+const resetTree = actionKindOf<ResetTreeAction>(resetTreeActionType);
 
 export function selectNodeAction(
   tree: string,
