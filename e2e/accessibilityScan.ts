@@ -5,8 +5,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { Colors } from '../src/ui/base/theme/Colors';
-import { viewport, viewportName, type Site } from './harness';
+import { viewportName, type Site } from './harness';
 import { addConfiguration, demoUser, logOn, openLogonForm } from './helpers';
+import { openNode } from './screenTour';
 
 const wcag = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const blockingImpacts = new Set(['serious', 'critical']);
@@ -199,38 +200,6 @@ export const tourScreens: [string, [string, Shows][]][] = [
     ],
   ],
 ];
-
-const narrow = () => viewport().width < 600;
-
-/**
- * Presses a node of the side panel (expanding the folders on its way first)
- * and, on a phone-sized screen, hides the side panel after, showing it
- * first when it is hidden.
- */
-async function openNode(
-  page: Page,
-  node: string,
-  {
-    folders = [],
-    panelShown,
-  }: { folders?: string[]; panelShown?: boolean } = {},
-) {
-  const toggle = page.getByTestId('application-sidebar-toggle');
-  if (narrow() && !panelShown) {
-    await toggle.click();
-  }
-  for (const folder of folders) {
-    await page
-      .getByTestId(`node-${folder}`)
-      .getByTestId('collapse-arrow')
-      .click();
-  }
-  await page.getByTestId(`node-${node}`).click();
-  if (narrow()) {
-    await toggle.click();
-    await page.getByTestId(`node-${node}`).waitFor({ state: 'hidden' });
-  }
-}
 
 /**
  * Waits until no transition runs (a pressed control fading back, a hover

@@ -14,6 +14,35 @@ const sidebarToggle = (page: Page) =>
   page.getByTestId('application-sidebar-toggle');
 
 /**
+ * Presses a node of the side panel (expanding the folders on its way first)
+ * and, on a phone-sized screen, hides the side panel after, showing it
+ * first unless it is already shown.
+ */
+export async function openNode(
+  page: Page,
+  node: string,
+  {
+    folders = [],
+    panelShown,
+  }: { folders?: string[]; panelShown?: boolean } = {},
+): Promise<void> {
+  if (narrow() && !panelShown) {
+    await sidebarToggle(page).click();
+  }
+  for (const folder of folders) {
+    await page
+      .getByTestId(`node-${folder}`)
+      .getByTestId('collapse-arrow')
+      .click();
+  }
+  await page.getByTestId(`node-${node}`).click();
+  if (narrow()) {
+    await sidebarToggle(page).click();
+    await page.getByTestId(`node-${node}`).waitFor({ state: 'hidden' });
+  }
+}
+
+/**
  * Signs in, opens the node of the folder and, on a phone-sized screen,
  * hides the side panel so the screen has the whole width.
  */
@@ -24,28 +53,12 @@ export async function openScreen(
   node: string,
 ): Promise<void> {
   await signIn(page, site.address);
-  await page
-    .getByTestId(`node-${folder}`)
-    .getByTestId('collapse-arrow')
-    .click();
-  await page.getByTestId(`node-${node}`).click();
-  if (narrow()) {
-    await sidebarToggle(page).click();
-    await page.getByTestId(`node-${node}`).waitFor({ state: 'hidden' });
-  }
+  await openNode(page, node, { folders: [folder], panelShown: true });
 }
 
 /** Shows the side panel again to open another node, and hides it after. */
-export async function switchTo(page: Page, node: string): Promise<void> {
-  if (narrow()) {
-    await sidebarToggle(page).click();
-  }
-  await page.getByTestId(`node-${node}`).click();
-  if (narrow()) {
-    await sidebarToggle(page).click();
-    await page.getByTestId(`node-${node}`).waitFor({ state: 'hidden' });
-  }
-}
+export const switchTo = (page: Page, node: string): Promise<void> =>
+  openNode(page, node);
 
 /**
  * Scrolls the control into view the way a user would and checks that all of
